@@ -1,0 +1,59 @@
+// Records of the catalogue and learning-card files as far as the app reads them; other fields stay as they came.
+
+// One node of rich content; the renderer knows the fields of each type.
+export interface ContentNode {
+  type: string;
+  [field: string]: unknown;
+}
+
+export interface AnswerRecord {
+  answerid: string;
+  position: number;
+  correct: boolean;
+  text: ContentNode[];
+  explanation?: ContentNode[];
+  [field: string]: unknown;
+}
+
+export interface QuestionRecord {
+  questionId: string;
+  type: string;
+  text: ContentNode[];
+  explanation?: ContentNode[];
+  answers: AnswerRecord[];
+  topic: string;
+  fallbackTopic?: string;
+  number: number;
+  state?: string;
+  [field: string]: unknown;
+}
+
+export interface TopicRecord {
+  topic: string;
+  count: number;
+}
+
+export interface MediaFile {
+  [field: string]: unknown;
+}
+
+export interface LearningCardRecord {
+  learningCardId: string;
+  topic: string;
+  frontSide: ContentNode[];
+  backSide: ContentNode[];
+  frontSideFiles?: MediaFile[];
+  backSideFiles?: MediaFile[];
+  linkedPhrase?: { synonyms: string[]; [field: string]: unknown };
+  [field: string]: unknown;
+}
+
+export interface CatalogueFile {
+  questions: QuestionRecord[];
+  topics: { topics: TopicRecord[] };
+}
+
+export interface LearningCardFile {
+  learningCards: LearningCardRecord[];
+  topics: TopicRecord[];
+}

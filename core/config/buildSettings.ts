@@ -1,0 +1,44 @@
+import Constants from 'expo-constants';
+
+// Values that app.config.ts puts into the manifest's extra record.
+export interface BuildSettings {
+  id: string;
+  apiHost: string;
+  s3Bucket: string;
+  mediaUrl: string;
+  homepage: string;
+  homepagePlainHttp: boolean;
+  mail: string;
+  sentryDsn: string;
+}
+
+type Extra = Partial<BuildSettings>;
+
+const extra: Extra = (Constants.expoConfig?.extra ?? {}) as Extra;
+
+const LOOPBACK_HOST = /^(localhost|127\.\d+\.\d+\.\d+|\[::1\])(:\d+)?$/;
+
+export const DEFAULT_VARIANT_ID = 'quendora';
+
+export function manifestVariantId(): string {
+  return extra.id ? extra.id : DEFAULT_VARIANT_ID;
+}
+
+const STANDIN_ORIGIN = 'http://localhost:8765';
+
+export const buildSettings: BuildSettings = {
+  id: manifestVariantId(),
+  apiHost: (extra.apiHost ?? STANDIN_ORIGIN).replace(/\/+$/, ''),
+  s3Bucket: (extra.s3Bucket ?? `${STANDIN_ORIGIN}/storage`).replace(/\/+$/, ''),
+  mediaUrl: (extra.mediaUrl ?? `${STANDIN_ORIGIN}/media`).replace(/\/+$/, ''),
+  homepage: extra.homepage ?? 'localhost:8765',
+  homepagePlainHttp: extra.homepagePlainHttp ?? true,
+  mail: extra.mail ?? 'kontakt@example.org',
+  sentryDsn: extra.sentryDsn ?? '',
+};
+
+// The product's pages go over HTTPS; plain HTTP only for a loopback stand-in build.
+export function homepageOrigin(host: string = buildSettings.homepage): string {
+  const plain = buildSettings.homepagePlainHttp && LOOPBACK_HOST.test(host);
+  return `${plain ? 'http' : 'https'}://${host}`;
+}

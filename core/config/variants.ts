@@ -1,0 +1,241 @@
+import { buildSettings, homepageOrigin } from './buildSettings';
+import type { AppConfig } from './Config.types';
+import { labelTopicShortener, numberTopicShortener } from './shortenTopic';
+
+const { apiHost, s3Bucket, homepage, mail, sentryDsn } = buildSettings;
+
+const QUENDORA_STATES = [
+  'Baden-Württemberg',
+  'Bayern',
+  'Niedersachsen',
+  'Berlin',
+  'Brandenburg',
+  'Bremen',
+  'Hamburg',
+  'Hessen',
+  'Mecklenburg-Vorpommern',
+  'NRW',
+  'Rheinland-Pfalz',
+  'Saarland',
+  'Sachsen',
+  'Sachsen-Anhalt',
+  'Schleswig-Holstein',
+  'Thüringen',
+  'Südtirol (Italien)',
+];
+
+const VELMOR_STATES = [
+  'Bayern',
+  'Brandenburg',
+  'Nordrhein-Westfalen',
+  'Mecklenburg-Vorpommern',
+  'Sachsen-Anhalt',
+  'Sachsen',
+  'Schleswig-Holstein',
+];
+
+function publisherLine(state: string): string {
+  return `Der amtliche Fragenkatalog für ${state} wird von der obersten Jagdbehörde des Landes herausgegeben.`;
+}
+
+const COPYRIGHT_STATES = [
+  'Baden-Württemberg',
+  'Bayern',
+  'Brandenburg',
+  'Hamburg',
+  'Hessen',
+  'Mecklenburg-Vorpommern',
+  'Niedersachsen',
+  'NRW',
+  'Rheinland-Pfalz',
+  'Saarland',
+];
+
+const QUENDORA_COPYRIGHTS: Record<string, string> = {
+  ...Object.fromEntries(COPYRIGHT_STATES.map((state) => [state, publisherLine(state)])),
+  Thüringen: [
+    publisherLine('Thüringen'),
+    '',
+    'Die Fragen werden mit freundlicher Genehmigung der Behörde wiedergegeben.',
+    '',
+    'Änderungen des amtlichen Katalogs übernehmen wir mit der nächsten Aktualisierung.',
+  ].join('\n'),
+};
+
+const SIMULATION_NOTE = 'Das heißt es werden keine Erklärungen angezeigt.';
+const FULL_EXAM_NOTE = 'Die Prüfung enthält 100 Fragen aus allen Sachgebieten. Am Ende wird deine Prüfung ausgewertet.';
+const PASSED = 'Du hast die Prüfung bestanden. Glückwunsch! 🎉';
+const FAILED = 'Du hast die Prüfung leider nicht bestanden. 😔';
+
+const sentry = sentryDsn ? { dsn: sentryDsn } : undefined;
+
+export const VARIANTS: Record<string, AppConfig> = {
+  quendora: {
+    id: 'quendora',
+    name: 'Quendora',
+    multiState: true,
+    supportedStates: QUENDORA_STATES,
+    stateSelectMessage: 'In welchem Bundesland machst du deinen Jagdschein?',
+    fallbackStates: ['Sachsen', 'Sachsen-Anhalt', 'Schleswig-Holstein', 'Bremen', 'Berlin'],
+    fallbackState: 'quendora',
+    statesCopyrights: QUENDORA_COPYRIGHTS,
+    questionCatalogueUpdatedAt: {
+      Niedersachsen: '07/2022',
+      Bayern: '10.11.2022',
+      Hessen: '23.11.2023',
+      'Baden-Württemberg': '12.07.2021',
+      'Mecklenburg-Vorpommern': '09/2023',
+      Thüringen: '14.11.2023',
+    },
+    defaultProfileId: 'quendora',
+    learningCardsEnabled: true,
+    accountEnabled: true,
+    libraryEnabled: true,
+    topicLabel: 'Sachgebiet',
+    topicLabelPlural: 'Sachgebiete',
+    mainColor: '#3abc78',
+    refreshTokenCookieName: 'jtid',
+    apiUrl: `${apiHost}/api/v2/`,
+    s3Bucket,
+    homepage,
+    mail,
+    faq: `${homepageOrigin()}/haeufige-fragen-faq`,
+    sentry,
+    share: {
+      title: 'Quendora - Mit Technologie die Natur für moderne Jäger erlebbar machen.',
+      suffix:
+        'P.S.: Wir schalten keine Werbung und sind auf dich angewiesen. Erzähl von uns, damit wir die nächste Generation moderner Jäger ausbilde können.',
+    },
+    examMode: {
+      questionCount: 100,
+      text: [
+        `Du startest jetzt eine Simulation der Jägerprüfung. ${SIMULATION_NOTE}`,
+        FULL_EXAM_NOTE,
+        '',
+        'Leider können wir die Besonderheiten der Bundesländer (z.B. Anzahl der Fragen oder besondere Auswertung) nicht abbilden.',
+        '',
+        'Viel Erfolg. 🍀',
+      ].join('\n'),
+    },
+    shortenTopic: labelTopicShortener('Sachgebiet'),
+    enableExamDate: true,
+    gpt: { enabled: true },
+    audiotrainer: { enabled: true },
+  },
+  velmor: {
+    id: 'velmor',
+    name: 'velmor',
+    multiState: true,
+    supportedStates: VELMOR_STATES,
+    stateSelectMessage: 'In welchem Bundesland machst du deinen Angelschein?',
+    defaultProfileId: 'default',
+    learningCardsEnabled: false,
+    accountEnabled: true,
+    libraryEnabled: true,
+    searchDisabled: false,
+    showCorrectAnswerCount: false,
+    topicLabel: 'Sachgebiet',
+    topicLabelPlural: 'Sachgebiete',
+    mainColor: '#f76969',
+    refreshTokenCookieName: 'velmor_rt',
+    apiUrl: `${apiHost}/api/v2/`,
+    s3Bucket,
+    homepage,
+    mail,
+    examMode: {
+      questionCount: 100,
+      passPercentage: 0.7,
+      passedString: PASSED,
+      failedString: FAILED,
+      text: `Du startest jetzt eine Simulation der Angelprüfung. ${SIMULATION_NOTE}`,
+    },
+    shortenTopic: numberTopicShortener,
+    gpt: { enabled: false },
+  },
+  tolvarenga: {
+    id: 'tolvarenga',
+    name: homepage,
+    multiState: false,
+    defaultProfileId: 'default',
+    learningCardsEnabled: false,
+    accountEnabled: false,
+    libraryEnabled: true,
+    searchDisabled: true,
+    showCorrectAnswerCount: false,
+    topicLabel: 'Sachgebiet',
+    topicLabelPlural: 'Sachgebiete',
+    mainColor: 'rgb(20, 91, 255)',
+    refreshTokenCookieName: 'todo_rt',
+    apiUrl: `${apiHost}/api/`,
+    s3Bucket,
+    homepage,
+    mail,
+    examMode: {
+      questionCount: 100,
+      passPercentage: 0.5,
+      passedString: PASSED,
+      failedString: FAILED,
+      text: `Du startest jetzt eine Simulation der Prüfung. ${SIMULATION_NOTE}`,
+    },
+    shortenTopic: numberTopicShortener,
+    gpt: { enabled: false },
+  },
+  zib: {
+    id: 'zib',
+    name: 'Zibrella-App',
+    multiState: false,
+    defaultProfileId: 'zib',
+    learningCardsEnabled: false,
+    accountEnabled: true,
+    libraryEnabled: true,
+    topicLabel: 'Sachgebiet',
+    topicLabelPlural: 'Sachgebiete',
+    mainColor: 'rgb(20, 91, 255)',
+    refreshTokenCookieName: 'zib_rt',
+    apiUrl: `${apiHost}/api/v2/`,
+    s3Bucket,
+    homepage,
+    mail,
+    examMode: {
+      questionCount: 100,
+      passPercentage: 0.8,
+      text: [
+        `Du startest jetzt eine Simulation der Waffensachkunde-Prüfung. ${SIMULATION_NOTE}`,
+        '',
+        FULL_EXAM_NOTE,
+        '',
+        'Viel Erfolg. 🍀',
+      ].join('\n'),
+    },
+    shortenTopic: numberTopicShortener,
+    gpt: { enabled: false },
+  },
+  ilvano: {
+    id: 'ilvano',
+    name: 'Ilvano',
+    multiState: false,
+    defaultProfileId: 'ilvano',
+    learningCardsEnabled: false,
+    accountEnabled: true,
+    libraryEnabled: true,
+    searchDisabled: false,
+    showCorrectAnswerCount: true,
+    topicLabel: 'Handlungsfeld',
+    topicLabelPlural: 'Handlungsfelder',
+    mainColor: '#59beb9',
+    refreshTokenCookieName: 'ilvano_rt',
+    apiUrl: `${apiHost}/api/v2/`,
+    s3Bucket,
+    homepage,
+    mail,
+    examMode: {
+      questionCount: 80,
+      passPercentage: 0.5,
+      passedString: 'Du hast die AEVO-Prüfung bestanden. Glückwunsch! 🎉',
+      failedString: 'Du hast die AEVO-Prüfung leider nicht bestanden. 😔',
+      text: `Du startest jetzt eine Simulation der AEVO-Prüfung. ${SIMULATION_NOTE}`,
+    },
+    shortenTopic: labelTopicShortener('Handlungsfeld'),
+    gpt: { enabled: false },
+  },
+};

@@ -1,0 +1,35 @@
+import * as LegacyFileSystem from 'expo-file-system/legacy';
+import { checkedRelativePath } from './filePath';
+import type { FileSystem } from './files.types';
+
+export type { Download, DownloadProgress, DownloadResult, FileInfo, FileSystem } from './files.types';
+
+function uri(path: string): string {
+  const root = LegacyFileSystem.documentDirectory ?? '';
+  return path === '' ? root : root + checkedRelativePath(path);
+}
+
+export const files: FileSystem = {
+  readText: (path) => LegacyFileSystem.readAsStringAsync(uri(path)),
+  writeText: (path, text) => LegacyFileSystem.writeAsStringAsync(uri(path), text),
+  async getInfo(path) {
+    const info = await LegacyFileSystem.getInfoAsync(uri(path));
+    return info.exists
+      ? { exists: true, isDirectory: info.isDirectory, size: info.size }
+      : { exists: false, isDirectory: false, size: 0 };
+  },
+  list: (path) => LegacyFileSystem.readDirectoryAsync(uri(path)),
+  remove: (path) => LegacyFileSystem.deleteAsync(uri(path), { idempotent: true }),
+  makeDirectory: (path) => LegacyFileSystem.makeDirectoryAsync(uri(path), { intermediates: true }),
+  createDownload(url, path, onProgress) {
+    const task = LegacyFileSystem.createDownloadResumable(url, uri(path), {}, onProgress);
+    return {
+      async downloadAsync() {
+        const result = await task.downloadAsync();
+        if (!result) throw new Error('Download abgebrochen');
+        return { status: result.status };
+      },
+      cancelAsync: () => task.cancelAsync(),
+    };
+  },
+};

@@ -1,0 +1,22 @@
+import type { AccessRecord, UserRecord } from '@/core/account/types';
+import type { LearningCardRecord, QuestionRecord, TopicRecord } from '@/core/catalogue/types';
+import type { UserAction } from '@/core/sync/UserAction';
+import type { HistoryEntry, UserOptions } from '@/core/user/options';
+
+// What the start-up loader hands to the user context.
+export interface StartupData {
+  state: string;
+  questions: Record<string, QuestionRecord[]>;
+  topics: Record<string, TopicRecord[]>;
+  learningCards: Record<string, LearningCardRecord[]>;
+  learningCardTopics: Record<string, TopicRecord[]>;
+  starred: string[];
+  learningCardStarred: string[];
+  options: UserOptions;
+  userActionQueue: UserAction[];
+  user: UserRecord | null;
+  access: Partial<AccessRecord>;
+  learningCardProfileId: string | null;
+  selectedLibrary: string | null;
+  libraryHistory: HistoryEntry[];
+}

@@ -1,0 +1,48 @@
+// Import-time set-up, in this order, before the root component first renders.
+import * as Sentry from '@sentry/react-native';
+import * as SplashScreen from 'expo-splash-screen';
+import { LogBox, Platform, UIManager } from 'react-native';
+import { Config } from '@/core/config/Config';
+import { setNativeErrorHandler, setScriptErrorHandler } from '@/core/platform/globalErrors';
+import { unlockOrientationOnTablet } from '@/core/platform/orientation';
+import { Capability, registerPlaybackService, setupPlayer, updateOptions } from '@/core/platform/trackPlayer';
+import { jsExceptionHandler, nativeExceptionHandler } from './exceptionHandlers';
+
+setupPlayer().then(() => console.log('player setup'));
+// the service's module is loaded only when the player starts it
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+registerPlaybackService(() => require('@/audio/playbackService').playbackService);
+updateOptions({
+  progressUpdateEventInterval: 3,
+  capabilities: [
+    Capability.Play,
+    Capability.Pause,
+    Capability.SkipToNext,
+    Capability.SkipToPrevious,
+    Capability.JumpBackward,
+    Capability.JumpForward,
+    Capability.SeekTo,
+  ],
+  compactCapabilities: [Capability.Play, Capability.Pause, Capability.SkipToNext, Capability.SkipToPrevious],
+});
+
+// The font-scale cap lives in the app's Text and TextInput wrappers (core/platform/text).
+
+if (__DEV__) {
+  LogBox.ignoreLogs(['Animated: `useNativeDriver`', 'Sentry Logger']);
+}
+
+if (Config.sentry?.dsn) {
+  Sentry.init({ dsn: Config.sentry.dsn, debug: false, ignoreErrors: [/Network request failed/i] });
+}
+
+setScriptErrorHandler(jsExceptionHandler);
+setNativeErrorHandler(nativeExceptionHandler);
+
+if (Platform.OS === 'android') {
+  UIManager.setLayoutAnimationEnabledExperimental?.(true);
+}
+
+void unlockOrientationOnTablet();
+
+SplashScreen.preventAutoHideAsync().catch(() => undefined);

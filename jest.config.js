@@ -1,0 +1,16 @@
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo/android',
+  setupFiles: ['<rootDir>/jest.setup.ts'],
+  moduleNameMapper: {
+    // Jest's document directory is a real folder (see core/platform/testing/files.node.ts)
+    '^@/core/platform/files$': '<rootDir>/core/platform/testing/files.node.ts',
+    '^@/(.*)$': '<rootDir>/$1',
+  },
+  testMatch: ['**/*.test.ts', '**/*.test.tsx'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  cacheDirectory: '<rootDir>/.jest-cache',
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|styled-components|@gorhom/.*|jwt-decode|react-native-sse|react-native-markdown-display))',
+  ],
+};

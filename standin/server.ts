@@ -1,0 +1,54 @@
+import fastifyCookie from '@fastify/cookie';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance } from 'fastify';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { registerObjectStorage } from './objectStorage';
+
+export interface StandinOptions {
+  // The web export to serve on the same origin; left out in API-only tests.
+  webRoot?: string;
+  logger?: boolean;
+}
+
+// Every document carries these so that expo-sqlite's worker may use SharedArrayBuffer.
+const ISOLATION_HEADERS = {
+  'cross-origin-opener-policy': 'same-origin',
+  'cross-origin-embedder-policy': 'require-corp',
+  'cross-origin-resource-policy': 'same-origin',
+};
+
+export async function createStandin(options: StandinOptions = {}): Promise<FastifyInstance> {
+  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 20 * 1024 * 1024 });
+  await app.register(fastifyCookie);
+  app.addHook('onSend', async (_request, reply, payload) => {
+    reply.headers(ISOLATION_HEADERS);
+    return payload;
+  });
+  registerObjectStorage(app);
+  if (options.webRoot && existsSync(options.webRoot)) {
+    const webRoot = options.webRoot;
+    await app.register(fastifyStatic, { root: webRoot, wildcard: false });
+    // the app routes itself: every unknown page path gets the single-page document
+    app.setNotFoundHandler((request, reply) => {
+      if (request.method === 'GET' && !request.url.startsWith('/api/')) return reply.sendFile('index.html');
+      return reply.code(404).send({ message: 'Nicht gefunden' });
+    });
+  }
+  return app;
+}
+
+async function main(): Promise<void> {
+  const port = Number(process.env.STANDIN_PORT ?? 8765);
+  const webRoot = process.env.WEB_ROOT ?? join(__dirname, '..', 'dist');
+  const app = await createStandin({ webRoot });
+  await app.listen({ port, host: 'localhost' });
+  console.log(`Stand-in läuft: http://localhost:${port}/`);
+}
+
+if (require.main === module) {
+  main().catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
+}
