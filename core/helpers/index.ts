@@ -1,0 +1,8 @@
+export { animate } from './animate';
+export { contentNodeToPlainText } from './contentText';
+export { array_chunks, shuffleArray, stripDuplicate } from './lists';
+export { openUrlWithLoginRedirect } from './openUrl';
+export { debounce, throttle } from './rateLimit';
+export { getIdsFromRoles } from './roles';
+export { getUnixTimestampInSeconds } from './time';
+export { getTopicNumbers, numberSortFunction, topicSortFunction } from './topics';
