@@ -1,0 +1,112 @@
+import { reportError } from '@/core/account/reportError';
+import { answerLogRoutines } from './answerLogTable';
+import type { BindValue, Database } from './Database';
+import type { LearningCardProgressRow } from './learningCardAnswerLog';
+import { startPieceInserts } from './pieces';
+import { asText, orNull, toStoredFlag, toStoredResult } from './storedValues';
+
+// One answer event of a question as the log reads it back.
+export interface QuestionProgressRow {
+  questionId: string;
+  correct: boolean;
+  created: number;
+  topic: string | null;
+  state: string | null;
+  profileId: string | null;
+}
+
+// One answer event of a question or of a learning card.
+export type ProgressRow = QuestionProgressRow | LearningCardProgressRow;
+
+export interface NewProgress {
+  questionId: string;
+  correct: boolean;
+  created: number;
+  topic: string;
+  state: string;
+  profileId?: string | null;
+}
+
+// An answer event as the server sends it; its `correct` is not always a flag.
+export interface ServerProgress {
+  questionId: string;
+  correct: unknown;
+  created: number;
+  topic?: string | null;
+  state?: string | null;
+  profileId?: string | null;
+}
+
+interface StoredProgress extends Omit<QuestionProgressRow, 'correct'> {
+  correct: number | null;
+}
+
+const PROGRESS = { table: 'progress', columns: ['questionId', 'correct', 'created', 'topic', 'state', 'profileId'] };
+const BULK_PIECE_SIZE = 50;
+
+const questionLog = answerLogRoutines<StoredProgress, QuestionProgressRow>({
+  table: 'progress',
+  idColumn: 'questionId',
+  scopeColumn: 'state',
+  selectList: [
+    asText('questionId', 'entry'),
+    'entry.correct',
+    'entry.created',
+    asText('topic', 'entry'),
+    asText('state', 'entry'),
+    asText('profileId', 'entry'),
+  ].join(', '),
+  toRow: (stored) => ({ ...stored, correct: stored.correct === 1 }),
+});
+
+// A row with the same question, result and second already exists: the answer adds nothing.
+export async function insertProgress(db: Database, progress: NewProgress): Promise<void> {
+  await db.runAsync(`INSERT OR IGNORE INTO progress (${PROGRESS.columns.join(', ')}) VALUES (?, ?, ?, ?, ?, ?)`, [
+    progress.questionId,
+    toStoredFlag(progress.correct),
+    progress.created,
+    progress.topic,
+    progress.state,
+    orNull(progress.profileId),
+  ]);
+}
+
+function serverRowValues(row: ServerProgress): BindValue[] {
+  return [
+    row.questionId,
+    toStoredResult(row.correct),
+    orNull(row.created),
+    orNull(row.topic),
+    orNull(row.state),
+    orNull(row.profileId),
+  ];
+}
+
+// Server rows replace local rows with the same key; pieces written before a failure stay written.
+export async function bulkInsertProgress(db: Database, rows: readonly ServerProgress[]): Promise<boolean> {
+  if (rows.length === 0) return true;
+  try {
+    await Promise.all(startPieceInserts(db, PROGRESS, rows.map(serverRowValues), BULK_PIECE_SIZE));
+    return true;
+  } catch (error) {
+    void reportError(error, 'bulkInsertProgress error');
+    return false;
+  }
+}
+
+export const fetchProgressFromState: (db: Database, state: string, latestOnly?: boolean) => Promise<QuestionProgressRow[]> =
+  questionLog.fetchRows;
+export const getAnsweredQuestionIds = questionLog.answeredIds;
+export const getEverWronglyAnsweredQuestionIds = questionLog.everWrongIds;
+// A question counts when its latest answer, of any state, was wrong and was given in the state.
+export const getWronglyAnsweredQuestionIds = questionLog.latestWrongIds;
+export const resetProgress = questionLog.deleteRows;
+
+export async function deleteProgressOfOldQuestions(
+  db: Database,
+  state: string,
+  currentQuestionIds: readonly string[],
+): Promise<void> {
+  if (!state || currentQuestionIds.length === 0) return;
+  await questionLog.retireRows(db, state, currentQuestionIds);
+}

@@ -1,0 +1,66 @@
+export type { BindValue, Database, RunResult } from './Database';
+export { migrateDbIfNeeded } from './migrate';
+export {
+  bulkInsertProgress,
+  deleteProgressOfOldQuestions,
+  fetchProgressFromState,
+  getAnsweredQuestionIds,
+  getEverWronglyAnsweredQuestionIds,
+  getWronglyAnsweredQuestionIds,
+  insertProgress,
+  resetProgress,
+} from './answerLog';
+export type { NewProgress, ProgressRow, QuestionProgressRow, ServerProgress } from './answerLog';
+export {
+  deleteProgressOfOldLearningCards,
+  fetchLearningCardProgress,
+  getAnsweredOralQuestionIds,
+  getEverWronglyAnsweredOralQuestionIds,
+  getWronglyAnsweredOralQuestionIds,
+  insertLearningCardProgress,
+  resetOralProgress,
+} from './learningCardAnswerLog';
+export type { LearningCardProgressRow, NewLearningCardProgress } from './learningCardAnswerLog';
+export {
+  completeExamSession,
+  deleteAllSessions,
+  deleteSession,
+  getSession,
+  getSessionIds,
+  getSessionQuestions,
+  getSessions,
+  insertSession,
+  mergeSessionDataFromServer,
+  updateSessionQuestion,
+} from './sessionStore';
+export {
+  deleteAllLearningCardSessions,
+  deleteLearningCardSession,
+  getLearningCardSession,
+  getLearningCardSessionIds,
+  getLearningCardSessionQuestions,
+  getLearningCardSessions,
+  insertLearningCardSession,
+  mergeLearningCardSessionDataFromServer,
+  updateLearningCardSessionQuestion,
+} from './learningCardSessionStore';
+export type {
+  LearningCardSessionColumns,
+  LearningCardSessionFilter,
+  LearningCardSessionQuestion,
+  LearningCardSessionRecord,
+  NewLearningCardSession,
+  NewLearningCardSessionQuestion,
+  NewSession,
+  NewSessionQuestion,
+  ServerLearningCardSession,
+  ServerLearningCardSessionQuestion,
+  ServerSession,
+  ServerSessionQuestion,
+  SessionColumns,
+  SessionFilter,
+  SessionListRow,
+  SessionQuestion,
+  SessionQuestionResult,
+  SessionRecord,
+} from './sessionTypes';

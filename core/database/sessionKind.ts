@@ -1,0 +1,132 @@
+import { randomUUID } from 'expo-crypto';
+import { getUnixTimestampInSeconds } from '@/core/helpers';
+import type { BindValue, Database } from './Database';
+import { type InsertTarget, insertPiecesReportingFailures, insertStatement } from './pieces';
+import type { SessionListRow } from './sessionTypes';
+import { type Conditions, whereClause } from './sqlConditions';
+
+// What differs between practice/exam sessions and learning-card sessions.
+export interface SessionKind<NewRecord, ServerRecord, Entry> {
+  sessions: InsertTarget;
+  entries: InsertTarget;
+  pieceSize: number;
+  sessionsFailureType: string;
+  entriesFailureType: string;
+  newSessionValues(session: NewRecord, sessionId: string, now: number, entryCount: number): BindValue[];
+  serverSessionValues(session: ServerRecord): BindValue[];
+  entryValues(sessionId: string, entry: Entry, position: number | null): BindValue[];
+}
+
+interface WithEntries<Entry> {
+  sessionId?: string;
+  questions?: readonly Entry[] | null;
+}
+
+interface FromServer<Entry> {
+  sessionId: string;
+  questions?: readonly (Entry & { position?: number | null })[] | null;
+}
+
+function writeEntries<Entry>(db: Database, kind: SessionKind<never, never, Entry>, rows: BindValue[][]): Promise<void> {
+  return insertPiecesReportingFailures(db, kind.entries, rows, kind.pieceSize, kind.entriesFailureType);
+}
+
+// A plain insert of the session row, so an id in use fails; then its entries, numbered in list order.
+export async function storeNewSession<NewRecord extends WithEntries<Entry>, Entry>(
+  db: Database,
+  kind: SessionKind<NewRecord, never, Entry>,
+  session: NewRecord,
+): Promise<string> {
+  const sessionId = session.sessionId ?? randomUUID();
+  const entries = session.questions ?? [];
+  await db.runAsync(
+    insertStatement(kind.sessions, 1),
+    kind.newSessionValues(session, sessionId, getUnixTimestampInSeconds(), entries.length),
+  );
+  await writeEntries(db, kind, entries.map((entry, position) => kind.entryValues(sessionId, entry, position)));
+  return sessionId;
+}
+
+// The server's version replaces the session rows and each entry it lists; local entries it lacks stay.
+// A session without an entry list fails the merge once the session rows are written.
+async function mergeServerSessions<ServerRecord extends FromServer<Entry>, Entry>(
+  db: Database,
+  kind: SessionKind<never, ServerRecord, Entry>,
+  sessions: readonly ServerRecord[],
+): Promise<void> {
+  if (sessions.length === 0) return;
+  await insertPiecesReportingFailures(
+    db,
+    kind.sessions,
+    sessions.map((session) => kind.serverSessionValues(session)),
+    kind.pieceSize,
+    kind.sessionsFailureType,
+  );
+  const entries = sessions.flatMap((session) => {
+    if (!Array.isArray(session.questions)) throw new Error(`Session ${session.sessionId} from the server has no entry list`);
+    return session.questions.map((entry) => kind.entryValues(session.sessionId, entry, entry.position ?? null));
+  });
+  await writeEntries(db, kind, entries);
+}
+
+type AnyKind = SessionKind<never, never, never>;
+
+const DEFAULT_ID_LIMIT = 20;
+
+export async function touchSession(db: Database, kind: AnyKind, sessionId: string): Promise<void> {
+  await db.runAsync(`UPDATE ${kind.sessions.table} SET lastAction = ? WHERE sessionId = ?`, [
+    getUnixTimestampInSeconds(),
+    sessionId,
+  ]);
+}
+
+async function deleteStoredSession(db: Database, kind: AnyKind, sessionId: string): Promise<void> {
+  await db.runAsync(`DELETE FROM ${kind.sessions.table} WHERE sessionId = ?`, [sessionId]);
+  await db.runAsync(`DELETE FROM ${kind.entries.table} WHERE sessionId = ?`, [sessionId]);
+}
+
+async function deleteAllStoredSessions(db: Database, kind: AnyKind): Promise<void> {
+  await db.runAsync(`DELETE FROM ${kind.sessions.table}`, []);
+  await db.runAsync(`DELETE FROM ${kind.entries.table}`, []);
+}
+
+async function selectLatestSessionIds(db: Database, kind: AnyKind, limit: number): Promise<string[]> {
+  const rows = await db.getAllAsync<{ sessionId: string }>(
+    `SELECT CAST(sessionId AS TEXT) AS sessionId FROM ${kind.sessions.table} ORDER BY lastAction DESC LIMIT ?`,
+    [limit],
+  );
+  return rows.map((row) => row.sessionId);
+}
+
+function countOf(kind: AnyKind, result: 0 | 1): string {
+  return `(SELECT CASE WHEN COUNT(*) > 0 THEN COUNT(CASE WHEN entry.correct = ${result} THEN 1 END) END
+    FROM ${kind.entries.table} AS entry WHERE entry.sessionId = listed.sessionId)`;
+}
+
+// The sessions are picked and limited first, so only the listed ones have their entries counted.
+export function selectSessionsWithCounts<Columns>(
+  db: Database,
+  kind: AnyKind,
+  selectList: string,
+  conditions: Conditions,
+  limit: number,
+): Promise<SessionListRow<Columns>[]> {
+  return db.getAllAsync<SessionListRow<Columns>>(
+    `SELECT listed.*, ${countOf(kind, 1)} AS correct, ${countOf(kind, 0)} AS wrong
+    FROM (SELECT ${selectList} FROM ${kind.sessions.table}${whereClause(conditions)} ORDER BY lastAction DESC LIMIT ?) AS listed
+    ORDER BY listed.lastAction DESC`,
+    [...conditions.params, limit],
+  );
+}
+
+// The routines that are the same for both kinds of session.
+export function sessionKindRoutines<ServerRecord extends FromServer<Entry>, Entry>(
+  kind: SessionKind<never, ServerRecord, Entry>,
+) {
+  return {
+    latestIds: (db: Database, limit = DEFAULT_ID_LIMIT): Promise<string[]> => selectLatestSessionIds(db, kind, limit),
+    merge: (db: Database, sessions: readonly ServerRecord[]): Promise<void> => mergeServerSessions(db, kind, sessions),
+    delete: (db: Database, sessionId: string): Promise<void> => deleteStoredSession(db, kind, sessionId),
+    deleteAll: (db: Database): Promise<void> => deleteAllStoredSessions(db, kind),
+  };
+}
