@@ -15,3 +15,30 @@ jest.mock('expo-secure-store', () => {
     }),
   };
 });
+
+// expo-crypto makes its UUIDs on the native side; Node's are of the same version-4 form.
+jest.mock('expo-crypto', () => ({
+  ...jest.requireActual('expo-crypto'),
+  randomUUID: () => require('node:crypto').randomUUID(),
+}));
+
+// Gestures, animations, sheets and safe-area insets live on the native side; each library ships its own stand-in.
+require('react-native-gesture-handler/jestSetup');
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+// Expo's global fetch needs its native side; downloads in Jest reach the local stand-in with Node's own.
+globalThis.fetch = require('node:vm').runInThisContext('fetch');
+
+// NetInfo listens on the native side; the library's stand-in reports a connected network.
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+
+// expo-audio plays on the native side and ships no stand-in of its own.
+jest.mock('expo-audio', () => require('./core/platform/testing/expoAudio.node'));
+
+// Jest runs no native app: its constants get the manifest the app is built with (links need its scheme).
+Object.assign(require('expo-constants').default, {
+  executionEnvironment: 'bare',
+  __rawManifest_TEST: require('./app.config.ts').default({ config: {} }),
+});

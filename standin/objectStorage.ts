@@ -4,18 +4,27 @@ import { sampleObjects } from './content/sampleObjects';
 // What a test can make the storage do with one object instead of serving it.
 export type StorageFault = { status: number } | { cut: true };
 
+// One read of an object, as the storage saw it: lets a test tell what was fetched, and how.
+export interface StorageRequest {
+  path: string;
+  cacheControl?: string;
+}
+
 // The product's object storage: catalogue and learning-card files with their ".updated" markers.
 export class ObjectStore {
   private objects = new Map<string, string>();
   private faults = new Map<string, StorageFault>();
+  readonly requests: StorageRequest[] = [];
 
-  constructor() {
+  // tests that bring their own fixtures start from an empty storage
+  constructor(private readonly initialObjects: () => Record<string, string> = sampleObjects) {
     this.reset();
   }
 
   reset(): void {
-    this.objects = new Map(Object.entries(sampleObjects()));
+    this.objects = new Map(Object.entries(this.initialObjects()));
     this.faults.clear();
+    this.requests.length = 0;
   }
 
   put(path: string, body: string): void {
@@ -39,6 +48,8 @@ export class ObjectStore {
 export function registerObjectStorage(app: FastifyInstance, store = new ObjectStore()): ObjectStore {
   app.get('/storage/*', async (request, reply) => {
     const path = (request.params as { '*': string })['*'];
+    const cacheControl = request.headers['cache-control'];
+    store.requests.push({ path, ...(cacheControl ? { cacheControl } : {}) });
     const fault = store.fault(path);
     if (fault && 'status' in fault) return reply.code(fault.status).send('');
     const body = store.get(path);
@@ -55,7 +66,7 @@ export function registerObjectStorage(app: FastifyInstance, store = new ObjectSt
     return reply.type(type).send(body);
   });
 
-  // Test controls: replace an object, or make it fail.
+  // Test controls: replace an object, make it fail, list what was read.
   app.put('/__control/storage/*', async (request) => {
     store.put((request.params as { '*': string })['*'], String(request.body ?? ''));
     return { ok: true };
@@ -65,6 +76,7 @@ export function registerObjectStorage(app: FastifyInstance, store = new ObjectSt
     store.setFault(path, fault);
     return { ok: true };
   });
+  app.get('/__control/storage-requests', async () => store.requests);
   app.post('/__control/storage-reset', async () => {
     store.reset();
     return { ok: true };

@@ -3,6 +3,8 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
+import { demoAccountLine, registerApi } from './api';
+import { registerSampleMedia } from './media/routes';
 import { registerObjectStorage } from './objectStorage';
 
 export interface StandinOptions {
@@ -26,6 +28,10 @@ export async function createStandin(options: StandinOptions = {}): Promise<Fasti
     return payload;
   });
   registerObjectStorage(app);
+  registerSampleMedia(app);
+  // an empty page of the app's origin, for tests that must look at browser storage while the app is closed
+  app.get('/__control/blank', async (_request, reply) => reply.type('text/html').send('<!doctype html><title>leer</title>'));
+  await registerApi(app);
   if (options.webRoot && existsSync(options.webRoot)) {
     const webRoot = options.webRoot;
     await app.register(fastifyStatic, { root: webRoot, wildcard: false });
@@ -44,6 +50,7 @@ async function main(): Promise<void> {
   const app = await createStandin({ webRoot });
   await app.listen({ port, host: 'localhost' });
   console.log(`Stand-in läuft: http://localhost:${port}/`);
+  console.log(demoAccountLine());
 }
 
 if (require.main === module) {

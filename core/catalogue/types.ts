@@ -33,7 +33,17 @@ export interface TopicRecord {
   count: number;
 }
 
+// An image file of glossary entries, learning cards and search hits, as the server sends it.
 export interface MediaFile {
+  id: string;
+  // only files of type "IMAGE" are shown
+  type: string;
+  // base address on the image service; raster renditions live below it
+  src: string;
+  // "image/svg…" marks a drawing fetched from `src` itself
+  mimeType: string;
+  height?: number;
+  width?: number;
   [field: string]: unknown;
 }
 
@@ -57,3 +67,6 @@ export interface LearningCardFile {
   learningCards: LearningCardRecord[];
   topics: TopicRecord[];
 }
+
+// The content of a ".updated" file: one JSON number naming the version of its data file.
+export type VersionMarker = number;

@@ -1,18 +1,33 @@
-import { StyleSheet, View } from 'react-native';
-import { Text } from '@/core/platform/text';
-import { useUser } from '@/core/user/UserProvider';
+import { DefaultTheme, NavigationContainer, type Theme as NavigationTheme } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { useTheme } from 'styled-components/native';
+import { ImageModalProvider } from './ImageModalContext';
+import { LinkingConfiguration } from './LinkingConfiguration';
+import { ModalProvider } from './ModalContext';
+import { RootNavigator } from './RootNavigator';
 
-// The navigation tree replaces this first screen once it lands.
-export function Navigation() {
-  const { state } = useUser();
+// The container keeps the navigation's light colours, in the dark theme too, but for the page background.
+function containerTheme(background: string): NavigationTheme {
+  return { ...DefaultTheme, colors: { ...DefaultTheme.colors, background } };
+}
+
+// Everything inside the navigation container: the image slot above the modal slot above the pages.
+export function NavigationTree() {
   return (
-    <View style={styles.page} testID={state ? 'MainTabNavigator' : 'Welcome'}>
-      <Text style={styles.title}>{state ? state : 'Willkommen'}</Text>
-    </View>
+    <ImageModalProvider>
+      <ModalProvider>
+        <RootNavigator />
+      </ModalProvider>
+    </ImageModalProvider>
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 24 },
-});
+export function Navigation() {
+  const { secondaryBackground } = useTheme();
+  const theme = useMemo(() => containerTheme(secondaryBackground), [secondaryBackground]);
+  return (
+    <NavigationContainer linking={LinkingConfiguration} theme={theme}>
+      <NavigationTree />
+    </NavigationContainer>
+  );
+}

@@ -22,11 +22,19 @@ export const files: FileSystem = {
   remove: (path) => LegacyFileSystem.deleteAsync(uri(path), { idempotent: true }),
   makeDirectory: (path) => LegacyFileSystem.makeDirectoryAsync(uri(path), { intermediates: true }),
   createDownload(url, path, onProgress) {
-    const task = LegacyFileSystem.createDownloadResumable(url, uri(path), {}, onProgress);
+    // The native download writes any reply body; it lands beside the target and replaces it only on success.
+    const partial = `${uri(path)}.download`;
+    const task = LegacyFileSystem.createDownloadResumable(url, partial, {}, onProgress);
     return {
       async downloadAsync() {
         const result = await task.downloadAsync();
         if (!result) throw new Error('Download abgebrochen');
+        if (result.status >= 200 && result.status < 300) {
+          await LegacyFileSystem.deleteAsync(uri(path), { idempotent: true });
+          await LegacyFileSystem.moveAsync({ from: partial, to: uri(path) });
+        } else {
+          await LegacyFileSystem.deleteAsync(partial, { idempotent: true });
+        }
         return { status: result.status };
       },
       cancelAsync: () => task.cancelAsync(),

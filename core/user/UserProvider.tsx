@@ -1,17 +1,51 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { useSQLiteContext } from 'expo-sqlite';
+import { StatusBar } from 'expo-status-bar';
+import { useMemo, type ReactNode } from 'react';
+import { ThemeProvider } from 'styled-components/native';
+import type { Database } from '@/core/database';
 import type { StartupData } from '@/core/startup/StartupData';
+import { useAppTheme } from '@/core/theme';
+import { useFieldStore } from './fieldStore';
+import { initialFields } from './initialFields';
+import { useCatalogueUpdateOnce, useQueueFlushOnNetwork } from './providerEffects';
+import { userContext, type UserContext } from './UserContext';
+import { createUserOperations } from './userOperations';
 
-// The app-wide store of the learner's data; grows its fields and operations with the user context.
-interface UserContextValue {
-  state: string;
+export { useUser } from './UserContext';
+export type { UserContext } from './UserContext';
+
+interface StoreProps {
+  data: StartupData;
+  children: ReactNode;
 }
 
-const UserContext = createContext<UserContextValue>({ state: '' });
-
-export function UserProvider({ data, children }: { data: StartupData; children: ReactNode }) {
-  return <UserContext.Provider value={{ state: data.state }}>{children}</UserContext.Provider>;
+export interface UserProviderProps extends StoreProps {
+  // tests hand in their own database; the app takes the SQLite binding's
+  database?: Database;
 }
 
-export function useUser(): UserContextValue {
-  return useContext(UserContext);
+export function UserProvider({ database, ...props }: UserProviderProps) {
+  return database ? <UserStore {...props} db={database} /> : <SQLiteUserStore {...props} />;
+}
+
+function SQLiteUserStore(props: StoreProps) {
+  const db = useSQLiteContext();
+  return <UserStore {...props} db={db} />;
+}
+
+function UserStore({ data, db, children }: StoreProps & { db: Database }) {
+  const { fields, store } = useFieldStore(() => initialFields(data));
+  const operations = useMemo(() => createUserOperations(store, db), [store, db]);
+  useQueueFlushOnNetwork(operations.flushUserActionQueue);
+  useCatalogueUpdateOnce(db, fields.state, operations.setDownloaded);
+  const value = useMemo<UserContext>(() => ({ ...fields, ...operations }), [fields, operations]);
+  const { theme, statusBarStyle } = useAppTheme(fields.options.theme);
+  return (
+    <userContext.Provider value={value}>
+      <ThemeProvider theme={theme}>
+        <StatusBar style={statusBarStyle} />
+        {children}
+      </ThemeProvider>
+    </userContext.Provider>
+  );
 }

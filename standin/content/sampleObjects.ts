@@ -1,6 +1,10 @@
-import { buildSampleCatalogues } from './catalogues';
+import { buildSampleCatalogues, CONTENT_VERSION } from './catalogues';
+import { buildSampleLearningCards } from './learningCards';
 
-// Every object of the sample storage by its path below "/storage/".
+let built: Record<string, string> | undefined;
+
+// Every object of the sample storage by its path below "/storage/"; built once, on first use.
 export function sampleObjects(): Record<string, string> {
-  return buildSampleCatalogues();
+  built ??= { ...buildSampleCatalogues(), ...buildSampleLearningCards(CONTENT_VERSION) };
+  return { ...built };
 }

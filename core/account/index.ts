@@ -1,0 +1,20 @@
+export { appUserId } from '@/core/platform/installId';
+export { apiUrl, bearerHeader, joinApiPath } from '@/core/server';
+export { generateNewAccessToken, getAccessToken } from './accessToken';
+export { clearUserData } from './clearUserData';
+export { getThirdpartyMeta } from './getThirdpartyMeta';
+export { loginWithDeviceId, loginWithRefreshToken } from './login';
+export { reportError } from './reportError';
+export { syncExamDate } from './syncExamDate';
+export type {
+  AccessRecord,
+  ErrorReport,
+  ExamDate,
+  LoginCoded,
+  LoginFailure,
+  LoginResult,
+  LoginSuccess,
+  ThirdpartyProfile,
+  TokenResult,
+  UserRecord,
+} from './types';

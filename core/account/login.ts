@@ -1,0 +1,90 @@
+import { Config } from '@/core/config/Config';
+import { appUserId } from '@/core/platform/installId';
+import { secureStore } from '@/core/platform/secureStore';
+import { isJsonRecord, PLATFORM, serverApi, type ServerReply } from '@/core/server';
+import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from '@/core/storage/secureKeys';
+import type { LoginResult, UserRecord } from './types';
+
+const failed = (): LoginResult => ({ ok: false, code: -1 });
+
+const REFUSAL_CODES = new Map<unknown, number>([
+  ['E-Mail oder Passwort falsch', 2],
+  ['E-Mail noch nicht bestätigt', 4],
+]);
+
+function accountFields(user: unknown): UserRecord {
+  return isJsonRecord(user) ? user : {};
+}
+
+function serverCode(body: Record<string, unknown>): LoginResult | null {
+  return typeof body.code === 'number' ? { ok: body.ok === true, code: body.code } : null;
+}
+
+// The refresh cookie's value goes to the secure store before the access token; without the
+// refresh cookie nothing is stored.
+async function keepLogin(reply: ServerReply, accessToken: string, user: unknown): Promise<LoginResult> {
+  if (reply.setCookies === null) return { ok: false, code: -5 };
+  const cookie = reply.setCookies.find(({ name }) => name === Config.refreshTokenCookieName);
+  if (!cookie) return { ok: false, code: -4 };
+  await secureStore.setItem(REFRESH_TOKEN_KEY, cookie.value);
+  await secureStore.setItem(ACCESS_TOKEN_KEY, accessToken);
+  return { ...accountFields(user), ok: true };
+}
+
+function logFailure(tag: string, reply: ServerReply): void {
+  if (reply.status === 0) console.log(`[${tag}] keine Verbindung:`, String(reply.failure));
+  else console.log(`[${tag}] Antwort mit Status ${reply.status} nicht verwertbar`);
+}
+
+function accessTokenOf(body: Record<string, unknown>): string | null {
+  return typeof body.accessToken === 'string' && body.accessToken !== '' ? body.accessToken : null;
+}
+
+async function formLogin(email: string, password: string, state: string): Promise<LoginResult> {
+  const reply = await serverApi.login({ email, password, appUserId: await appUserId(), platform: PLATFORM, state });
+  if (!isJsonRecord(reply.body)) {
+    logFailure('loginWithDeviceId', reply);
+    return failed();
+  }
+  const body = reply.body;
+  if (!reply.ok) {
+    logFailure('loginWithDeviceId', reply);
+    return { ok: false, code: REFUSAL_CODES.get(body.message) ?? -1 };
+  }
+  const accessToken = accessTokenOf(body);
+  if (!accessToken) return { ok: false };
+  return serverCode(body) ?? keepLogin(reply, accessToken, body.user);
+}
+
+async function linkLogin(refreshToken: string, state: string): Promise<LoginResult> {
+  const reply = await serverApi.loginWithRefreshToken({ refreshToken, appUserId: await appUserId(), platform: PLATFORM, state });
+  if (!reply.ok) {
+    logFailure('loginWithRefreshToken', reply);
+    return reply.status === 401 ? { ok: false, code: 2 } : failed();
+  }
+  if (!isJsonRecord(reply.body)) return failed();
+  const body = reply.body;
+  const accessToken = accessTokenOf(body);
+  // without a token the login has not worked, whatever the reply's own `ok` says
+  if (!accessToken) return typeof body.code === 'number' ? { ok: false, code: body.code } : { ok: false };
+  return serverCode(body) ?? keepLogin(reply, accessToken, body.user);
+}
+
+async function neverFailing(tag: string, login: () => Promise<LoginResult>): Promise<LoginResult> {
+  try {
+    return await login();
+  } catch (error) {
+    console.log(`[${tag}] fehlgeschlagen:`, String(error));
+    return failed();
+  }
+}
+
+// Login by e-mail and password; every problem becomes a result with `ok` false.
+export function loginWithDeviceId(email: string, password: string, state: string): Promise<LoginResult> {
+  return neverFailing('loginWithDeviceId', () => formLogin(email, password, state));
+}
+
+// Login by the refresh token of a login link; every problem becomes a result with `ok` false.
+export function loginWithRefreshToken(refreshToken: string, state: string): Promise<LoginResult> {
+  return neverFailing('loginWithRefreshToken', () => linkLogin(refreshToken, state));
+}

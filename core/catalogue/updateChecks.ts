@@ -1,0 +1,74 @@
+import { Config } from '@/core/config/Config';
+import { deleteProgressOfOldLearningCards, deleteProgressOfOldQuestions, type Database } from '@/core/database';
+import { files } from '@/core/platform/files';
+import { parseCatalogueFile, parseLearningCardFile } from './dataFiles';
+import { downloadLearningCardData, downloadQuestionData } from './downloads';
+import { catalogueFileNames, learningCardFileNames } from './fileNames';
+import type { LearningCardRecord, QuestionRecord, TopicRecord } from './types';
+import { compareVersionMarkers } from './versionMarker';
+
+export interface UpdateCheckResult {
+  ok: boolean;
+  updated: boolean;
+}
+
+export type InstallQuestionData = (
+  topics: TopicRecord[],
+  state: string,
+  questions: QuestionRecord[],
+) => void | Promise<void>;
+
+export type InstallLearningCardData = (
+  topics: TopicRecord[],
+  learningCards: LearningCardRecord[],
+  profileId: string,
+) => void | Promise<void>;
+
+// Answers to ids that left the file are retired in the background while the new data goes in.
+function retireInBackground(retiring: Promise<void>): void {
+  retiring.catch((error: unknown) => console.log('[updateCheck] retiring old answers failed', error));
+}
+
+// A failing download rejects; an unreadable new file leaves the data in memory as it was.
+export async function checkForQuestionDataUpdate(
+  db: Database,
+  state: string,
+  install: InstallQuestionData,
+): Promise<UpdateCheckResult> {
+  const names = catalogueFileNames(state);
+  const comparison = await compareVersionMarkers(names);
+  if (comparison === 'unreadable') return { ok: false, updated: false };
+  if (comparison === 'current') return { ok: true, updated: false };
+  await downloadQuestionData(state);
+  try {
+    const file = parseCatalogueFile(await files.readText(names.dataPath));
+    retireInBackground(deleteProgressOfOldQuestions(db, state, file.questions.map((question) => question.questionId)));
+    await install(file.topics.topics, state, file.questions);
+    return { ok: true, updated: true };
+  } catch (error) {
+    console.log('Init question data failed', error);
+    return { ok: false, updated: false };
+  }
+}
+
+// Profiles are checked strictly one after another; the variant's own profile comes last.
+export async function checkForLearnignCardDataUpdate(
+  db: Database,
+  install: InstallLearningCardData,
+  profileIds: string[],
+): Promise<UpdateCheckResult> {
+  for (const profileId of [...profileIds, Config.defaultProfileId]) {
+    const names = learningCardFileNames(profileId);
+    if ((await compareVersionMarkers(names)) !== 'outdated') continue;
+    await downloadLearningCardData(undefined, profileId);
+    try {
+      const file = parseLearningCardFile(await files.readText(names.dataPath));
+      const ids = file.learningCards.map((card) => card.learningCardId);
+      retireInBackground(deleteProgressOfOldLearningCards(db, profileId, ids));
+      await install(file.topics, file.learningCards, profileId);
+    } catch (error) {
+      console.log(`Init question data failed for thirdparty: ${profileId}`, error);
+    }
+  }
+  return { ok: true, updated: false };
+}

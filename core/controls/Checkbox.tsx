@@ -1,0 +1,23 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { styled } from 'styled-components/native';
+import { mainGreen, Secondary500 } from '@/core/theme';
+
+const Square = styled.View<{ checked: boolean }>`
+  width: 26px;
+  height: 26px;
+  border-radius: 4px;
+  border-width: 3px;
+  align-items: center;
+  justify-content: center;
+  border-color: ${(props) => (props.checked ? mainGreen : Secondary500)};
+  background-color: ${(props) => (props.checked ? mainGreen : 'transparent')};
+`;
+
+// Display only: the row around it handles presses.
+export function Checkbox({ checked = false }: { checked?: boolean }) {
+  return (
+    <Square checked={checked} accessibilityRole="checkbox" accessibilityState={{ checked }}>
+      {checked ? <MaterialCommunityIcons name="check" size={18} color="white" /> : null}
+    </Square>
+  );
+}

@@ -1,0 +1,40 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useTheme } from 'styled-components/native';
+import { Config } from '@/core/config/Config';
+import { mainGreen } from '@/core/theme';
+import type { BottomTabParamList } from './routes';
+import { TabIcon, visibleTabs } from './tabs';
+
+const Tab = createBottomTabNavigator<BottomTabParamList>();
+
+const tabs = visibleTabs(Config);
+
+export function BottomTabNavigator() {
+  const theme = useTheme();
+  // bar, tab backgrounds and top border share one colour, so no border line shows
+  const background = theme.mainBackground;
+  return (
+    <Tab.Navigator
+      initialRouteName="Fragen"
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: mainGreen,
+        tabBarActiveBackgroundColor: background,
+        tabBarInactiveBackgroundColor: background,
+        tabBarStyle: { backgroundColor: background, borderTopColor: background },
+      }}
+    >
+      {tabs.map((tab) => (
+        <Tab.Screen
+          key={tab.name}
+          name={tab.name}
+          component={tab.component}
+          options={{
+            title: tab.name,
+            tabBarIcon: ({ color }) => <TabIcon glyph={tab.icon} color={color} />,
+          }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,65 @@
+import { getStateFromPath } from '@react-navigation/native';
+import { act, screen } from '@testing-library/react-native';
+import { LinkingConfiguration } from './LinkingConfiguration';
+import { renderWithNavigation } from './testing/renderWithNavigation';
+
+describe('the root stack', () => {
+  it('starts at "Welcome" while no federal state is chosen', async () => {
+    const { navigation } = await renderWithNavigation({ user: { state: '' } });
+    expect(navigation.getCurrentRoute()?.name).toBe('Welcome');
+    expect(screen.getByText("Los geht's!")).toBeOnTheScreen();
+  });
+
+  it('starts at the tab "Fragen" once a state is chosen', async () => {
+    const { navigation } = await renderWithNavigation({ user: { state: 'Bayern' } });
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['MainTabNavigator']);
+    expect(navigation.getCurrentRoute()?.name).toBe('Fragen');
+    expect(screen.getByTestId('Fragen')).toBeOnTheScreen();
+  });
+
+  it('opens the tab bar at the tab named by `screen`', async () => {
+    const { navigation } = await renderWithNavigation({ user: { state: '' } });
+    await act(async () => navigation.navigate('MainTabNavigator', { screen: 'Lernkarten' }));
+    expect(navigation.getCurrentRoute()?.name).toBe('Lernkarten');
+    expect(screen.getByTestId('Lernkarten')).toBeOnTheScreen();
+  });
+
+  it('registers the twenty routes in their order', async () => {
+    const { navigation } = await renderWithNavigation({ user: { state: 'Bayern' } });
+    expect(navigation.getRootState()?.routeNames).toEqual([
+      'Welcome',
+      'StateSelect',
+      'StateSelectDataFetch',
+      'ExamDateSelect',
+      'CreateAccount',
+      'LinkAccount',
+      'AutoLogin',
+      'MainTabNavigator',
+      'Settings',
+      'Session',
+      'CreateSession',
+      'CreateSessionExam',
+      'LearningCardSession',
+      'CreateLearningCardSession',
+      'SessionOverview',
+      'SessionOverviewTopic',
+      'SessionHistory',
+      'Article',
+      'Audio',
+      'AudioTracklist',
+    ]);
+  });
+});
+
+describe('the deep link', () => {
+  it.each([
+    ['login?refreshToken=abc', 'AutoLogin'],
+    ['/login', 'AutoLogin'],
+  ])('%s opens %s', (path, route) => {
+    expect(getStateFromPath(path, LinkingConfiguration.config)?.routes[0].name).toBe(route);
+  });
+
+  it.each(['Settings', 'MainTabNavigator/Fragen', 'StateSelectDataFetch'])('%s opens no route', (path) => {
+    expect(getStateFromPath(path, LinkingConfiguration.config)).toBeUndefined();
+  });
+});

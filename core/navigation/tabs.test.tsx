@@ -1,0 +1,27 @@
+import { screen } from '@testing-library/react-native';
+import type { AppConfig } from '@/core/config/Config';
+import { VARIANTS } from '@/core/config/variants';
+import { visibleTabs } from './tabs';
+import { renderWithNavigation } from './testing/renderWithNavigation';
+
+const ALL_TABS = ['Fragen', 'Lernkarten', 'Auswertung', 'Bibliothek', 'Suche'];
+
+describe('the tabs of a variant', () => {
+  it.each<[string, AppConfig, string[]]>([
+    ['quendora', VARIANTS.quendora, ALL_TABS],
+    ['velmor (no learning cards)', VARIANTS.velmor, ['Fragen', 'Auswertung', 'Bibliothek', 'Suche']],
+    ['tolvarenga (no learning cards, no search)', VARIANTS.tolvarenga, ['Fragen', 'Auswertung', 'Bibliothek']],
+    ['a variant without the library', { ...VARIANTS.quendora, libraryEnabled: false }, ['Fragen', 'Lernkarten', 'Auswertung', 'Suche']],
+  ])('%s', (_variant, config, expected) => {
+    expect(visibleTabs(config).map((tab) => tab.name)).toEqual(expected);
+  });
+});
+
+describe('the tab bar', () => {
+  it('shows the tabs of the running variant in order', async () => {
+    await renderWithNavigation({ user: { state: 'Bayern' } });
+    const labels = screen.getAllByText(new RegExp(`^(${ALL_TABS.join('|')})$`));
+    expect(labels.map((label) => label.props.children)).toEqual(ALL_TABS);
+    expect(screen.getAllByRole('tab')).toHaveLength(ALL_TABS.length);
+  });
+});

@@ -1,0 +1,46 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type InitialState,
+  type NavigationContainerRefWithCurrent,
+} from '@react-navigation/native';
+import { render } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { ThemeProvider } from 'styled-components/native';
+import { lightTheme } from '@/core/theme';
+import { defaultUserContext, userContext, type UserContext } from '@/core/user/UserContext';
+import { NavigationTree } from '../Navigation';
+import type { RootStackParamList } from '../routes';
+
+export interface NavigationFixture {
+  // fields and operations laid over the context that `useUser` gives outside a provider
+  user?: Partial<UserContext>;
+  // pages already on the root stack, for screens that are opened with parameters
+  initialState?: InitialState;
+}
+
+export type TestNavigation = NavigationContainerRefWithCurrent<RootStackParamList>;
+
+export function UserFixture({ user, children }: { user?: Partial<UserContext>; children: ReactNode }) {
+  return (
+    <SafeAreaProvider>
+      <userContext.Provider value={{ ...defaultUserContext, ...user }}>
+        <ThemeProvider theme={lightTheme}>{children}</ThemeProvider>
+      </userContext.Provider>
+    </SafeAreaProvider>
+  );
+}
+
+// The app's real navigation tree over a user-context fixture, with a handle on the container.
+export async function renderWithNavigation({ user, initialState }: NavigationFixture = {}) {
+  const navigation: TestNavigation = createNavigationContainerRef<RootStackParamList>();
+  const screen = await render(
+    <UserFixture user={user}>
+      <NavigationContainer ref={navigation} initialState={initialState}>
+        <NavigationTree />
+      </NavigationContainer>
+    </UserFixture>,
+  );
+  return { ...screen, navigation };
+}

@@ -1,0 +1,6 @@
+import * as Haptics from 'expo-haptics';
+
+// Haptics are a nicety: a device or browser without them simply stays still.
+export function selectionFeedback(): void {
+  Haptics.selectionAsync().catch(() => undefined);
+}

@@ -1,0 +1,9 @@
+import NetInfo from '@react-native-community/netinfo';
+
+// Calls `onConnected` for each network report that finds the device connected, the first report
+// after subscribing included; gives the unsubscribe.
+export function onNetworkConnected(onConnected: () => void): () => void {
+  return NetInfo.addEventListener((state) => {
+    if (state.isConnected) onConnected();
+  });
+}

@@ -1,0 +1,3 @@
+export function bearerHeader(token: string): { Authorization: string } {
+  return { Authorization: `bearer ${token}` };
+}

@@ -1,0 +1,43 @@
+import { Config } from '@/core/config/Config';
+import { insertLearningCardSession } from '@/core/database';
+import type { UserOptions } from '@/core/user/options';
+import { fetchIdLists, LEARNING_CARD_ID_QUERIES, toAnswerHistory } from './answerIdLists';
+import { chosenOptions } from './chosenOptions';
+import { pickItems } from './pickItems';
+import type { SessionBuildingPort } from './SessionBuildingPort';
+import { learningCardTitle } from './sessionTitles';
+
+// Picks the cards of a learning-card session of the active profile and stores it; the server
+// hears of it only with its first verdict.
+export async function createLearningCardSession(
+  port: SessionBuildingPort,
+  topics: readonly string[],
+  given?: UserOptions,
+): Promise<string | false> {
+  const options = chosenOptions(port, given);
+  const { learningCards, learningCardTopics, learningCardStarred, learningCardProfileId } = port.store.current();
+  const profileId = learningCardProfileId || Config.defaultProfileId;
+  const cards = learningCards[profileId];
+  if (!cards) return false;
+
+  const chosen = new Set(topics);
+  const lists = await fetchIdLists({ db: port.db, queries: LEARNING_CARD_ID_QUERIES, scope: profileId, topics: [] });
+  const picked = pickItems(
+    {
+      items: cards.filter((card) => chosen.has(card.topic)),
+      idField: 'learningCardId',
+      history: toAnswerHistory(lists, learningCardStarred),
+      count: options.learningCardCount,
+    },
+    options.learningCardFilterCustom,
+    options.learningCardFilter,
+  );
+  if (picked.length === 0) return false;
+
+  const sessionId = await insertLearningCardSession(port.db, {
+    profileId,
+    title: learningCardTitle(topics, learningCardTopics[profileId]?.length ?? 0),
+    questions: picked.map((card) => ({ learningCardId: card.learningCardId })),
+  });
+  return sessionId ?? false;
+}

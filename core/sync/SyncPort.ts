@@ -1,0 +1,25 @@
+import type { AccessRecord, UserRecord } from '@/core/account/types';
+import type { Database } from '@/core/database';
+import type { UserAction } from './UserAction';
+
+// The fields of the user context that the queue and the synchronisation read and write.
+export interface SyncFields {
+  loggedIn: boolean;
+  state: string;
+  starred: string[];
+  learningCardStarred: string[];
+  userActionQueue: UserAction[];
+}
+
+// What the user context lends the synchronisation. `current` must give the latest values (also
+// right after `publish`), because overlapping operations build on each other's changes.
+export interface SyncPort {
+  db: Database;
+  store: {
+    current(): SyncFields;
+    publish(changes: Partial<SyncFields>): void;
+  };
+  setUserPartial(changes: Partial<UserRecord>): Promise<void>;
+  setAccess(changes: Partial<AccessRecord>): void;
+  logout(): Promise<void>;
+}

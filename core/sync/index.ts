@@ -1,0 +1,13 @@
+export type { AddUserAction } from './addUserAction';
+export { createUserSync, type UserSync } from './createUserSync';
+export type { Pull } from './pulls';
+export type { SyncFields, SyncPort } from './SyncPort';
+export {
+  USER_ACTION_PATHS,
+  userActionPath,
+  type LearningCardAnswerEntry,
+  type QuestionAnswerEntry,
+  type UserAction,
+  type UserActionOf,
+  type UserActionType,
+} from './UserAction';

@@ -1,0 +1,145 @@
+import { getAccessToken } from '@/core/account';
+import type { TokenResult } from '@/core/account/types';
+import { Config } from '@/core/config/Config';
+import {
+  bulkInsertProgress,
+  mergeLearningCardSessionDataFromServer,
+  mergeSessionDataFromServer,
+  type ServerLearningCardSession,
+  type ServerProgress,
+  type ServerSession,
+} from '@/core/database';
+import { isJsonRecord, serverApi, type ServerReply } from '@/core/server';
+import { saveLearningCardStarredToStorage, saveStarredToStorage } from '@/core/storage/storage';
+import type { PullKind, PullThrottles } from './pullThrottles';
+import type { SyncPort } from './SyncPort';
+
+export type Pull = (force?: boolean) => Promise<boolean>;
+
+interface PullSetting {
+  port: SyncPort;
+  throttles: PullThrottles;
+}
+
+type PullStart = { token: string } | { result: boolean };
+
+// Steps shared by the three pulls: accounts, throttle, login and token. Gives the token, or the
+// pull's result when it ends early. A failure to get the token is not caught.
+async function startPull(
+  { port, throttles }: PullSetting,
+  kind: PullKind,
+  force: boolean,
+  onRefusedToken: (token: TokenResult) => Promise<void>,
+): Promise<PullStart> {
+  if (!Config.accountEnabled) return { result: true };
+  if (!throttles.claim(kind, force)) return { result: true };
+  if (!port.store.current().loggedIn) return { result: false };
+  const token = await getAccessToken();
+  if (!token.ok) {
+    await onRefusedToken(token);
+    return { result: false };
+  }
+  return { token: token.accessToken };
+}
+
+function listOf<T>(body: Record<string, unknown>, field: string): T[] | null {
+  const value = body[field];
+  return Array.isArray(value) ? (value as T[]) : null;
+}
+
+// A reply without a star list says nothing about the stars, so the phone's list stays.
+function idsOf(body: Record<string, unknown>, field: string): string[] | null {
+  return listOf<unknown>(body, field)?.filter((id): id is string => typeof id === 'string') ?? null;
+}
+
+function inBackground(save: Promise<void>, what: string): void {
+  save.catch((error: unknown) => console.log(`[sync] ${what} not saved`, error));
+}
+
+function bodyOf(reply: ServerReply, failureText: string): Record<string, unknown> {
+  if (reply.status === 0) throw reply.failure;
+  if (reply.status !== 200) throw new Error(`${failureText}${reply.status}`);
+  if (!isJsonRecord(reply.body)) throw new Error(`${failureText}${reply.status}: unlesbare Antwort`);
+  return reply.body;
+}
+
+// The learner's question answers and both star lists; learning-card answers are never pulled.
+export function createSyncData(setting: PullSetting): Pull {
+  const { port } = setting;
+  const logoutOnRefusal = async (token: TokenResult) => {
+    if (!token.ok && token.logout) await port.logout();
+  };
+  return async function syncData(force = false) {
+    const start = await startPull(setting, 'syncData', force, logoutOnRefusal);
+    if ('result' in start) return start.result;
+    try {
+      const { state } = port.store.current();
+      const body = bodyOf(await serverApi.syncAnswers(Config.multiState ? state : null, start.token), 'Sync failed ');
+      bulkInsertProgress(port.db, listOf<ServerProgress>(body, 'progress') ?? []).catch((error: unknown) =>
+        console.log('[syncData] answers not merged', error),
+      );
+      const starred = idsOf(body, 'starred');
+      if (starred) {
+        port.store.publish({ starred });
+        inBackground(saveStarredToStorage(starred), 'starred');
+      }
+      const learningCardStarred = idsOf(body, 'starredLearningCards');
+      if (learningCardStarred) {
+        port.store.publish({ learningCardStarred });
+        inBackground(saveLearningCardStarredToStorage(learningCardStarred), 'oralStarred');
+      }
+      console.log('sync done');
+      return true;
+    } catch (error) {
+      console.log('sync failed', error);
+      return false;
+    }
+  };
+}
+
+interface SessionPull<Session> {
+  kind: PullKind;
+  fetch(token: string, state: string): Promise<ServerReply>;
+  failureText: string;
+  merge(db: SyncPort['db'], sessions: Session[]): Promise<void>;
+  failureLog: string;
+}
+
+const QUESTION_SESSIONS: SessionPull<ServerSession> = {
+  kind: 'syncSessions',
+  fetch: (token, state) => serverApi.syncSessions(state, token),
+  failureText: 'session sync failed ',
+  merge: mergeSessionDataFromServer,
+  failureLog: 'error in syncsessions',
+};
+
+const LEARNING_CARD_SESSIONS: SessionPull<ServerLearningCardSession> = {
+  kind: 'syncLearningCardSessions',
+  fetch: (token) => serverApi.syncLearningCardSessions(token),
+  failureText: '[syncOralSessions] fetch failed: ',
+  merge: mergeLearningCardSessionDataFromServer,
+  failureLog: '[sync]',
+};
+
+const ignoreLogoutFlag = async () => undefined;
+
+function createSessionPull<Session>(setting: PullSetting, pull: SessionPull<Session>): Pull {
+  const { port } = setting;
+  return async (force = false) => {
+    const start = await startPull(setting, pull.kind, force, ignoreLogoutFlag);
+    if ('result' in start) return start.result;
+    try {
+      const body = bodyOf(await pull.fetch(start.token, port.store.current().state), pull.failureText);
+      await pull.merge(port.db, listOf<Session>(body, 'sessions') ?? []);
+      return true;
+    } catch (error) {
+      console.log(pull.failureLog, error);
+      return false;
+    }
+  };
+}
+
+export const createSyncSessions = (setting: PullSetting): Pull => createSessionPull(setting, QUESTION_SESSIONS);
+
+export const createSyncLearningCardSessions = (setting: PullSetting): Pull =>
+  createSessionPull(setting, LEARNING_CARD_SESSIONS);

@@ -1,0 +1,85 @@
+import { loginWithDeviceId } from '@/core/account';
+import type { AccessRecord, UserRecord } from '@/core/account/types';
+import type { Database } from '@/core/database';
+import type { StandinApi } from '@/core/server/testing/standinApi';
+import { createUserSync, type UserSync } from '../createUserSync';
+import type { SyncFields, SyncPort } from '../SyncPort';
+import type { UserAction } from '../UserAction';
+
+export interface SyncHarness {
+  sync: UserSync;
+  port: SyncPort;
+  fields(): SyncFields;
+  // every queue the sync published, in order
+  publishedQueues: UserAction[][];
+  userChanges: Partial<UserRecord>[];
+  accessChanges: Partial<AccessRecord>[];
+  logouts(): number;
+}
+
+// The user context as the synchronisation sees it: fields that change at once, and setters that
+// record what they were given.
+export function makeSyncHarness(db: Database, initial: Partial<SyncFields> = {}): SyncHarness {
+  let fields: SyncFields = {
+    loggedIn: true,
+    state: 'Bayern',
+    starred: [],
+    learningCardStarred: [],
+    userActionQueue: [],
+    ...initial,
+  };
+  let logouts = 0;
+  const publishedQueues: UserAction[][] = [];
+  const userChanges: Partial<UserRecord>[] = [];
+  const accessChanges: Partial<AccessRecord>[] = [];
+  const port: SyncPort = {
+    db,
+    store: {
+      current: () => fields,
+      publish(changes) {
+        if (changes.userActionQueue) publishedQueues.push(changes.userActionQueue);
+        fields = { ...fields, ...changes };
+      },
+    },
+    async setUserPartial(changes) {
+      userChanges.push(changes);
+    },
+    setAccess(changes) {
+      accessChanges.push(changes);
+    },
+    async logout() {
+      logouts++;
+      fields = { ...fields, loggedIn: false };
+    },
+  };
+  return {
+    sync: createUserSync(port),
+    port,
+    fields: () => fields,
+    publishedQueues,
+    userChanges,
+    accessChanges,
+    logouts: () => logouts,
+  };
+}
+
+let answerIds = 0;
+
+// A question answer with an id of its own, so that each action can be told apart at the server.
+export function newAnswer(): UserAction {
+  answerIds++;
+  return { type: 'question_answered', questionId: `frage-${answerIds}`, correct: true, created: 1_700_000_000 + answerIds };
+}
+
+export const TEST_PASSWORD = 'ansitz';
+let accounts = 0;
+
+// Logs in to a new account of the stand-in, so that nothing another test stored shows; gives its
+// e-mail address. The stand-in's request record starts empty after it.
+export async function loginToNewAccount(standin: StandinApi, roles: string[] = []): Promise<string> {
+  const email = `konto-${++accounts}@example.org`;
+  await standin.createAccount({ email, password: TEST_PASSWORD, state: 'Bayern', roles });
+  await loginWithDeviceId(email, TEST_PASSWORD, 'Bayern');
+  await standin.reset();
+  return email;
+}

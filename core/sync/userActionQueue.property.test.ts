@@ -1,0 +1,96 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as fc from 'fast-check';
+import { openMigratedDatabase } from '@/core/database/testing/openMigratedDatabase';
+import type { TestDatabase } from '@/core/database/testing/openTestDatabase';
+import { setUpStandinApi } from '@/core/server/testing/standinApi';
+import type { ApiFault } from '@/standin/api';
+import { loginToNewAccount, makeSyncHarness, newAnswer } from './testing/syncHarness';
+import type { UserAction } from './UserAction';
+
+const SUBMIT = 'question/app/submit';
+
+const standin = setUpStandinApi();
+let db: TestDatabase;
+
+beforeEach(async () => {
+  await loginToNewAccount(standin);
+  db = await openMigratedDatabase();
+});
+afterEach(() => db.close());
+
+type Step =
+  | { kind: 'act' }
+  | { kind: 'network' }
+  | { kind: 'fault'; fault: ApiFault | null }
+  | { kind: 'release' }
+  | { kind: 'pause' };
+
+const stepArbitrary: fc.Arbitrary<Step> = fc.oneof(
+  { weight: 4, arbitrary: fc.constant<Step>({ kind: 'act' }) },
+  { weight: 3, arbitrary: fc.constant<Step>({ kind: 'network' }) },
+  {
+    weight: 3,
+    arbitrary: fc
+      .constantFrom<ApiFault | null>(null, { status: 404 }, { status: 401 }, { status: 503 }, { drop: true }, { hold: true })
+      .map((fault): Step => ({ kind: 'fault', fault })),
+  },
+  { weight: 1, arbitrary: fc.constant<Step>({ kind: 'release' }) },
+  { weight: 1, arbitrary: fc.constant<Step>({ kind: 'pause' }) },
+);
+
+const questionIdOf = (action: UserAction) => (action.type === 'question_answered' ? action.questionId : '');
+
+// Actions in the order they were first seen in a published queue.
+function appendOrder(published: UserAction[][]): UserAction[] {
+  const seen = new Set<UserAction>();
+  return published.flat().filter((action) => !seen.has(action) && seen.add(action));
+}
+
+function isInOrder(subsequence: readonly UserAction[], order: readonly UserAction[]): boolean {
+  const positions = subsequence.map((action) => order.indexOf(action));
+  return positions.every((position, i) => position !== -1 && (i === 0 || position > positions[i - 1]));
+}
+
+async function runSteps(steps: Step[]): Promise<void> {
+  await standin.reset();
+  await AsyncStorage.clear();
+  const { sync, fields, publishedQueues } = makeSyncHarness(db);
+  const made: UserAction[] = [];
+  const inFlight: Promise<unknown>[] = [];
+
+  for (const step of steps) {
+    if (step.kind === 'act') {
+      const action = newAnswer();
+      made.push(action);
+      inFlight.push(sync.addUserAction(action));
+    } else if (step.kind === 'network') {
+      inFlight.push(sync.flushUserActionQueue());
+    } else if (step.kind === 'fault') {
+      await standin.fault(SUBMIT, step.fault);
+    } else if (step.kind === 'release') {
+      await standin.release();
+    } else {
+      await standin.requests();
+    }
+  }
+  await standin.fault(SUBMIT, null);
+  await standin.release();
+  await Promise.all(inFlight);
+
+  // a request that reached the route was stored; faulted ones were answered before it
+  const deliveries = (await standin.requests()).filter((request) => request.path === SUBMIT && request.body);
+  const deliveredIds = deliveries.map((request) => (request.body as { questionId: string }).questionId);
+  const queue = fields().userActionQueue;
+  for (const action of made) {
+    const times = deliveredIds.filter((id) => id === questionIdOf(action)).length + (queue.includes(action) ? 1 : 0);
+    expect(times).toBe(1);
+  }
+  expect(isInOrder(queue, appendOrder(publishedQueues))).toBe(true);
+}
+
+test('every action made while logged in is delivered once or still queued, in order', async () => {
+  await fc.assert(
+    fc.asyncProperty(fc.array(stepArbitrary, { minLength: 1, maxLength: 30 }), runSteps),
+    { numRuns: 100 },
+  );
+}, 120_000);

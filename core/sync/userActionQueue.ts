@@ -1,0 +1,60 @@
+import { saveUserActionQueueToStorage } from '@/core/storage/storage';
+import type { SyncPort } from './SyncPort';
+import type { UserAction } from './UserAction';
+
+// Every change reads the current queue and publishes at once, so nothing that happened in between
+// is overwritten; entries are removed by identity, so a copy queued again is not taken with them.
+export function createQueueStore(store: SyncPort['store']) {
+  function commit(queue: UserAction[]): void {
+    store.publish({ userActionQueue: queue });
+    saveUserActionQueueToStorage(queue).catch((error: unknown) => console.log('[userActionQueue] not saved', error));
+  }
+  return {
+    snapshot: (): readonly UserAction[] => store.current().userActionQueue,
+    append(action: UserAction): void {
+      commit([...store.current().userActionQueue, action]);
+    },
+    remove(action: UserAction): void {
+      const queue = store.current().userActionQueue;
+      const index = queue.indexOf(action);
+      if (index !== -1) commit([...queue.slice(0, index), ...queue.slice(index + 1)]);
+    },
+  };
+}
+
+export type QueueStore = ReturnType<typeof createQueueStore>;
+
+type Deliver = (action: UserAction) => Promise<boolean>;
+
+// Resends the queue one action after another. A flush asked for while one runs starts when that one
+// has ended (several such asks share one), so no action is ever in flight twice.
+export function createQueueFlush(queue: QueueStore, deliver: Deliver): () => Promise<void> {
+  let running: Promise<void> | null = null;
+  let next: Promise<void> | null = null;
+
+  async function pass(): Promise<void> {
+    for (const action of queue.snapshot()) {
+      if (await deliver(action)) queue.remove(action);
+    }
+  }
+
+  function start(): Promise<void> {
+    const current = pass().finally(() => {
+      running = null;
+    });
+    running = current;
+    return current;
+  }
+
+  return function flushUserActionQueue(): Promise<void> {
+    if (next) return next;
+    if (!running) return start();
+    const afterRunning = () => {
+      next = null;
+      return start();
+    };
+    const following = running.then(afterRunning, afterRunning);
+    next = following;
+    return following;
+  };
+}

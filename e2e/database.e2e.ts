@@ -1,0 +1,13 @@
+import { expect, test } from '@playwright/test';
+import { readDatabaseFilesText } from './opfsDatabase';
+
+test('the database is opened and migrated when the app starts', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('Welcome')).toBeVisible();
+  // leave the app so that its worker lets go of the database files
+  await page.goto('/__control/blank');
+  const text = await readDatabaseFilesText(page);
+  for (const table of ['progress', 'oralProgress', 'session', 'oralSession']) {
+    expect(text).toMatch(new RegExp(`CREATE TABLE (IF NOT EXISTS )?"?${table}"?`));
+  }
+});

@@ -1,0 +1,190 @@
+import { expect, test, type Page } from '@playwright/test';
+import { execFile } from 'node:child_process';
+import { mkdtemp, rm } from 'node:fs/promises';
+import { createServer, type AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { promisify } from 'node:util';
+import { createStandin } from '../standin/server';
+
+const SHOTS = 'e2e/screenshots/firstRun';
+const SAVE_ERROR = 'Beim Speichern hat etwas nicht geklappt';
+
+// A small catalogue of our own, so these runs depend on no sample state but the one they name.
+function catalogue(topic: string): string {
+  const questions = [
+    {
+      questionId: `${topic}-1`,
+      type: 'SINGLE_CHOICE',
+      number: 1,
+      topic,
+      text: [{ type: 'text', value: 'Wie viele Läufe hat ein Reh?' }],
+      answers: [{ answerid: 'a1', position: 1, correct: true, text: [{ type: 'text', value: 'Vier' }] }],
+    },
+  ];
+  return JSON.stringify({ questions, topics: { topics: [{ topic, count: 1 }] } });
+}
+
+async function putObject(page: Page, origin: string, path: string, body: string): Promise<void> {
+  const reply = await page.request.put(`${origin}/__control/storage/${path}`, {
+    data: body,
+    headers: { 'content-type': 'text/plain' },
+  });
+  expect(reply.ok()).toBe(true);
+}
+
+async function setStorageDown(page: Page, origin: string, paths: string[], down: boolean): Promise<void> {
+  for (const path of paths) {
+    const reply = await page.request.post(`${origin}/__control/storage-fault`, {
+      data: { path, fault: down ? { status: 503 } : null },
+    });
+    expect(reply.ok()).toBe(true);
+  }
+}
+
+// The document directory of the web build lives in IndexedDB.
+function storedFileNames(page: Page): Promise<string[]> {
+  return page.evaluate(
+    () =>
+      new Promise<string[]>((resolve, reject) => {
+        const request = indexedDB.open('app-platform');
+        request.onerror = () => reject(request.error);
+        request.onsuccess = () => {
+          const keys = request.result.transaction('files').objectStore('files').getAllKeys();
+          keys.onsuccess = () => resolve(keys.result.map(String));
+          keys.onerror = () => reject(keys.error);
+        };
+      }),
+  );
+}
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.on('error', reject);
+    server.listen(0, 'localhost', () => {
+      const { port } = server.address() as AddressInfo;
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+const downloadPage = (page: Page) => page.getByTestId('StateSelectDataFetch');
+
+async function chooseState(page: Page, state: string): Promise<void> {
+  await expect(page.getByTestId('Welcome')).toBeVisible();
+  await page.getByText("Los geht's!").click();
+  await expect(page.getByText('In welchem Bundesland machst du deinen Jagdschein?')).toBeVisible();
+  await page.getByText(state, { exact: true }).click();
+  await page.getByTestId('StateSelect').getByText('Weiter', { exact: true }).click();
+  await expect(downloadPage(page).getByText('Prüfungsfragen werden aktualisiert')).toBeVisible();
+}
+
+test.describe('first run of a multi-state variant', () => {
+  test('a new learner picks a state, gets its catalogue and keeps it across a reload', async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto('/');
+    await expect(page.getByTestId('Welcome')).toBeVisible();
+    await expect(page.getByText('Willkommen bei Quendora')).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/1-welcome.png` });
+
+    await page.getByText("Los geht's!").click();
+    await expect(page.getByText('NRW', { exact: true })).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/2-state-select.png` });
+    await page.getByText('Bayern', { exact: true }).click();
+    await page.screenshot({ path: `${SHOTS}/3-state-chosen.png` });
+    await page.getByTestId('StateSelect').getByText('Weiter', { exact: true }).click();
+
+    const download = downloadPage(page);
+    await expect(download.getByText('Der Fragenkatalog für Bayern wird aktualisiert.', { exact: false })).toBeVisible();
+    await expect(download.getByText('Weiter', { exact: true })).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/4-download-done.png` });
+    expect(await storedFileNames(page)).toEqual(expect.arrayContaining(['bayern.json', 'bayern.updated']));
+
+    // nobody is logged in, so the account introduction comes first; the state and catalogue are kept
+    await download.getByText('Weiter', { exact: true }).click();
+    await expect(page.getByTestId('LinkAccount')).toBeAttached();
+
+    await page.reload();
+    await expect(page.getByRole('tab', { name: /Fragen/ })).toBeVisible();
+    await expect(page.getByTestId('Fragen')).toBeAttached();
+    await page.screenshot({ path: `${SHOTS}/5-tabs-after-reload.png` });
+    expect(await storedFileNames(page)).toEqual(expect.arrayContaining(['bayern.json']));
+    expect(errors).toEqual([]);
+  });
+
+  test('with the object storage down the download page shows the save error, and the retry succeeds', async ({ page, baseURL }) => {
+    const origin = baseURL as string;
+    const files = ['hessen.json', 'hessen.updated'];
+    await putObject(page, origin, 'hessen.json', catalogue('Sachgebiet 1: Wildbiologie'));
+    await putObject(page, origin, 'hessen.updated', '1');
+    await setStorageDown(page, origin, files, true);
+    try {
+      await page.goto('/');
+      await chooseState(page, 'Hessen');
+      await expect(downloadPage(page).getByText(SAVE_ERROR)).toBeVisible();
+      await expect(downloadPage(page).getByText('Erneut versuchen')).toBeVisible();
+      await page.screenshot({ path: `${SHOTS}/6-storage-down.png` });
+    } finally {
+      await setStorageDown(page, origin, files, false);
+    }
+    await downloadPage(page).getByText('Erneut versuchen').click();
+    await expect(downloadPage(page).getByText('Weiter', { exact: true })).toBeVisible();
+    await expect(page.getByText(SAVE_ERROR)).toHaveCount(0);
+    await page.screenshot({ path: `${SHOTS}/7-retry-done.png` });
+  });
+});
+
+test.describe('first run of a single-state variant', () => {
+  // its own web export, served by a stand-in of its own on a free port
+  let origin = '';
+  let close: () => Promise<void> = async () => {};
+
+  test.beforeAll(async () => {
+    test.setTimeout(300_000);
+    const webRoot = await mkdtemp(join(tmpdir(), 'web-tolvarenga-'));
+    // the bundler's cache does not tell variants apart, so this build keeps its own
+    const bundlerTemp = await mkdtemp(join(tmpdir(), 'bundler-tolvarenga-'));
+    // the build needs the stand-in's address, and the stand-in serves only files there when it starts
+    const port = await freePort();
+    origin = `http://localhost:${port}`;
+    const removeFolders = () => Promise.all([webRoot, bundlerTemp].map((dir) => rm(dir, { recursive: true, force: true })));
+    close = async () => {
+      await removeFolders();
+    };
+    await promisify(execFile)('npx', ['expo', 'export', '-p', 'web', '--output-dir', webRoot], {
+      env: { ...process.env, APP_VARIANT: 'tolvarenga', STANDIN_PORT: String(port), TMPDIR: bundlerTemp, CI: '1' },
+      maxBuffer: 64 * 1024 * 1024,
+    });
+    const standin = await createStandin({ webRoot });
+    await standin.listen({ port, host: 'localhost' });
+    close = async () => {
+      await standin.close();
+      await removeFolders();
+    };
+  });
+
+  test.afterAll(() => close());
+
+  test('tolvarenga skips the state choice and, without accounts, lands on its tabs', async ({ page }) => {
+    await putObject(page, origin, 'default.json', catalogue('Kapitel 1: Navigation'));
+    await putObject(page, origin, 'default.updated', '1');
+    await page.goto(`${origin}/`);
+    // this variant goes by its web site's host name
+    await expect(page.getByText(`Willkommen bei ${new URL(origin).host}`)).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/8-tolvarenga-welcome.png` });
+
+    await page.getByText("Los geht's!").click();
+    const download = downloadPage(page);
+    await expect(download.getByText('Der Fragenkatalog wird jetzt aktualisiert.', { exact: false })).toBeVisible();
+    await expect(download.getByText('Weiter', { exact: true })).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/9-tolvarenga-download-done.png` });
+
+    await download.getByText('Weiter', { exact: true }).click();
+    await expect(page.getByRole('tab', { name: /Fragen/ })).toBeVisible();
+    await expect(page.getByRole('tab', { name: /Suche/ })).toHaveCount(0);
+    await page.screenshot({ path: `${SHOTS}/10-tolvarenga-tabs.png` });
+    expect(await storedFileNames(page)).toEqual(expect.arrayContaining(['default.json', 'default.updated']));
+  });
+});

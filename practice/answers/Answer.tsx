@@ -1,0 +1,72 @@
+import type { ReactNode } from 'react';
+import { styled } from 'styled-components/native';
+import type { ContentNode } from '@/core/catalogue/types';
+import { ErrorRed, SuccessGreen } from '@/core/theme';
+import { buildContent, TableWidthContext } from '@/practice/content';
+import { LetterCircle } from '@/practice/styleKit';
+import { hasContent } from './hasContent';
+
+// Tables inside an option take this share of the window width.
+const ANSWER_TABLE_WIDTH = 0.8;
+
+export interface AnswerProps {
+  isSelected: boolean;
+  explanation?: ContentNode[];
+  showSolution: boolean;
+  isCorrect: boolean;
+  last: boolean;
+  onPress: () => void;
+  children?: ReactNode;
+}
+
+function solvedBorderColor(showSolution: boolean, isCorrect: boolean): string {
+  if (!showSolution) return 'transparent';
+  return isCorrect ? SuccessGreen : ErrorRed;
+}
+
+const Option = styled.View<{ last: boolean; borderColor: string }>`
+  background-color: ${({ theme }) => theme.mainBackground};
+  border-left-width: 2px;
+  border-left-color: ${({ borderColor }) => borderColor};
+  border-bottom-width: ${({ last }) => (last ? 0 : 1)}px;
+  border-bottom-color: ${({ theme }) => theme.secondary200};
+`;
+
+const Row = styled.TouchableOpacity<{ highlighted: boolean }>`
+  flex-direction: row;
+  align-items: center;
+  gap: 10px;
+  padding: 10px;
+  background-color: ${({ highlighted, theme }) => (highlighted ? theme.correctBackgroundColor : 'transparent')};
+`;
+
+const RowContent = styled.View`
+  flex: 1;
+`;
+
+const OptionExplanation = styled.View`
+  padding: 10px;
+`;
+
+// One option: selectable until the solution is shown, then marked right or wrong.
+export function Answer({ isSelected, explanation, showSolution, isCorrect, last, onPress, children }: AnswerProps) {
+  return (
+    <TableWidthContext.Provider value={ANSWER_TABLE_WIDTH}>
+      <Option last={last} borderColor={solvedBorderColor(showSolution, isCorrect)}>
+        <Row
+          highlighted={showSolution && isCorrect}
+          disabled={showSolution}
+          onPress={onPress}
+          accessibilityRole="button"
+          accessibilityState={{ selected: isSelected, disabled: showSolution }}
+        >
+          <LetterCircle testID="answer-mark" crossed={isSelected} wrongAnswer={showSolution && !isCorrect} />
+          <RowContent>{children}</RowContent>
+        </Row>
+        {showSolution && hasContent(explanation) ? (
+          <OptionExplanation>{buildContent(explanation)}</OptionExplanation>
+        ) : null}
+      </Option>
+    </TableWidthContext.Provider>
+  );
+}

@@ -1,0 +1,4 @@
+export { Answer, type AnswerProps } from './Answer';
+export { AnswerList, AnswerListStatic, OPEN_QUESTION_TYPE, type AnswerQuestionState } from './AnswerList';
+export { AnswerOpen, AnswerOpenStatic } from './AnswerOpen';
+export { questionShareContent, questionShareLink, shareQuestion } from './shareQuestion';

@@ -1,0 +1,19 @@
+import { Component, type ReactNode } from 'react';
+import { ContentText } from './TextSpan';
+
+interface GuardState {
+  failed: boolean;
+}
+
+// A drawing that cannot be rendered shows a warning in its place instead of taking the screen down.
+export class SvgErrorGuard extends Component<{ children?: ReactNode }, GuardState> {
+  state: GuardState = { failed: false };
+
+  static getDerivedStateFromError(): GuardState {
+    return { failed: true };
+  }
+
+  render() {
+    return this.state.failed ? <ContentText>{'\u26A0\uFE0F Fehler beim Laden'}</ContentText> : this.props.children;
+  }
+}

@@ -1,0 +1,28 @@
+import type { ApiContext } from './context';
+
+const SAMPLE_PROFILES = [
+  {
+    profileId: 'jagdschule-eichenhain',
+    name: 'Jagdschule Eichenhain',
+    fields: { description: 'Lernkarten und Artikel der Jagdschule Eichenhain' },
+  },
+  {
+    profileId: 'forstakademie-nord',
+    name: 'Forstakademie Nord',
+    fields: { description: 'Lernkarten der Forstakademie Nord' },
+  },
+];
+
+// The demo account of the README's demo and the sample partner profiles.
+export async function seedApiData({ db, accounts, settings }: ApiContext): Promise<void> {
+  const insertProfile = db.prepare('INSERT INTO thirdpartyProfile (profileId, name, fields) VALUES (?, ?, ?)');
+  for (const { profileId, name, fields } of SAMPLE_PROFILES) insertProfile.run(profileId, name, JSON.stringify(fields));
+  await accounts.create({
+    ...settings.demoAccount,
+    firstName: 'Dana',
+    lastName: 'Demo',
+    state: 'Bayern',
+    confirmed: true,
+  });
+}
+
