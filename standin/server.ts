@@ -1,5 +1,3 @@
-import fastifyCookie from '@fastify/cookie';
-import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
@@ -22,7 +20,6 @@ const ISOLATION_HEADERS = {
 
 export async function createStandin(options: StandinOptions = {}): Promise<FastifyInstance> {
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: 20 * 1024 * 1024 });
-  await app.register(fastifyCookie);
   app.addHook('onSend', async (_request, reply, payload) => {
     reply.headers(ISOLATION_HEADERS);
     return payload;
@@ -34,6 +31,8 @@ export async function createStandin(options: StandinOptions = {}): Promise<Fasti
   await registerApi(app);
   if (options.webRoot && existsSync(options.webRoot)) {
     const webRoot = options.webRoot;
+    // loaded only for a web root: its ES-module dependencies need not load in API-only tests
+    const { default: fastifyStatic } = await import('@fastify/static');
     await app.register(fastifyStatic, { root: webRoot, wildcard: false });
     // the app routes itself: every unknown page path gets the single-page document
     app.setNotFoundHandler((request, reply) => {
