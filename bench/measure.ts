@@ -5,8 +5,10 @@ export interface Timing {
   medianMs: number;
 }
 
-// Median of several timed runs after a few untimed ones, so caches and the JIT are warm.
-export async function measure(name: string, run: () => Promise<unknown>, runs = 10, warmUp = 1): Promise<Timing> {
+// Median of several timed runs after untimed warm-up runs, so caches and the JIT are warm.
+export const MEASURED_RUNS = 10;
+
+export async function measure(name: string, run: () => Promise<unknown>, runs = MEASURED_RUNS, warmUp = 1): Promise<Timing> {
   for (let i = 0; i < warmUp; i++) await run();
   const times: number[] = [];
   for (let i = 0; i < runs; i++) {

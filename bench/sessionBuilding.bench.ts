@@ -12,7 +12,7 @@ import { createSession, getQuestionFilterCount } from '@/core/sessionBuilding';
 import { makePort, makeQuestions } from '@/core/sessionBuilding/testing/fixtures';
 import { defaultOptions } from '@/core/user/options';
 import { fillAnswerLog } from './answerLogFixture';
-import { measure, ratioLine, timingLine } from './measure';
+import { measure, MEASURED_RUNS, ratioLine, timingLine } from './measure';
 
 const STATE = 'Bayern';
 const QUESTIONS = 2_000;
@@ -35,12 +35,16 @@ async function benchSessionBuilding(): Promise<string[]> {
     await fillAnswerLog(db, questions, STATE, ANSWER_ROWS);
     const { port } = makePort(db, { state: STATE, questions: { [STATE]: questions }, starred: [] });
     const chosen = topics.slice(0, 3);
-    const custom = { ...defaultOptions, questionFilterCustom: true, questionFilter: { ...defaultOptions.questionFilter, everWrong: true } };
+    const custom = {
+      ...defaultOptions,
+      questionFilterCustom: true,
+      questionFilter: { ...defaultOptions.questionFilter, everWrong: true },
+    };
 
     const rawAll = await measure('raw id queries, all topics', () => rawIdQueries(db, []));
     const rawChosen = await measure('raw id queries, 3 topics', () => rawIdQueries(db, chosen));
     return [
-      `${QUESTIONS} questions, ${ANSWER_ROWS} answer rows (median of 10 runs)`,
+      `${QUESTIONS} questions, ${ANSWER_ROWS} answer rows (median of ${MEASURED_RUNS} runs)`,
       timingLine(rawAll),
       ratioLine(await measure('createSession, default mix', () => createSession(port, chosen)), rawAll),
       ratioLine(await measure('createSession, custom filter', () => createSession(port, chosen, false, custom)), rawAll),

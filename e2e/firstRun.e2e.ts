@@ -104,11 +104,11 @@ test.describe('first run of a multi-state variant', () => {
 
     // nobody is logged in, so the account introduction comes first; the state and catalogue are kept
     await download.getByText('Weiter', { exact: true }).click();
-    await expect(page.getByTestId('LinkAccount')).toBeAttached();
+    // the web build shows each route's name in the address
+    await expect(page).toHaveURL(/\/LinkAccount$/);
 
     await page.reload();
-    await expect(page.getByRole('tab', { name: /Fragen/ })).toBeVisible();
-    await expect(page.getByTestId('Fragen')).toBeAttached();
+    await expect(page.getByRole('tab', { name: /Fragen/ })).toHaveAttribute('aria-selected', 'true');
     await page.screenshot({ path: `${SHOTS}/5-tabs-after-reload.png` });
     expect(await storedFileNames(page)).toEqual(expect.arrayContaining(['bayern.json']));
     expect(errors).toEqual([]);

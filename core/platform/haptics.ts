@@ -4,3 +4,7 @@ import * as Haptics from 'expo-haptics';
 export function selectionFeedback(): void {
   Haptics.selectionAsync().catch(() => undefined);
 }
+
+export function lightImpactFeedback(): void {
+  Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light).catch(() => undefined);
+}

@@ -19,7 +19,7 @@ import { resetDocumentDirectory } from '@/core/platform/testing/files.node';
 import type { StartupData } from '@/core/startup/StartupData';
 import type { UserAction } from '@/core/sync/UserAction';
 import { defaultOptions, type HistoryEntry } from './options';
-import * as pendingModule from './pendingOperations';
+import * as pendingModule from './syncAndSessionOperations';
 import type { UserFields } from './UserContext';
 import { UserProvider, useUser, type UserContext } from './UserProvider';
 
@@ -73,7 +73,7 @@ async function saved(key: string): Promise<unknown> {
   return text === null ? null : JSON.parse(text);
 }
 
-const createPendingOperations = pendingModule.createPendingOperations;
+const createSyncAndSessionOperations = pendingModule.createSyncAndSessionOperations;
 
 beforeAll(async () => {
   storage = await startObjectStorage();
@@ -90,8 +90,8 @@ beforeEach(async () => {
   pushedWith = [];
   flushes = 0;
   // the later roads record what they were asked to do
-  jest.spyOn(pendingModule, 'createPendingOperations').mockImplementation((deps) => {
-    const made = createPendingOperations(deps);
+  jest.spyOn(pendingModule, 'createSyncAndSessionOperations').mockImplementation((deps) => {
+    const made = createSyncAndSessionOperations(deps);
     return {
       ...made,
       operations: {

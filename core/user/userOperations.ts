@@ -3,7 +3,7 @@ import { createAccountOperations } from './accountOperations';
 import { createActionSender } from './actionSender';
 import type { FieldStore } from './fieldStore';
 import { createHistoryOperations } from './libraryHistory';
-import { createPendingOperations } from './pendingOperations';
+import { createSyncAndSessionOperations } from './syncAndSessionOperations';
 import { createProgressResets } from './progressResets';
 import { createSettingOperations } from './settingOperations';
 import { createStarOperations } from './starOperations';
@@ -14,7 +14,7 @@ export type ProvidedOperations = UserOperations & SessionOperations & SyncOperat
 // The operations call each other both ways (a login pushes, a refused pull logs out), so the
 // later ones reach the setters through closures that run only after everything is built.
 export function createUserOperations(store: FieldStore, db: Database): ProvidedOperations {
-  const pending = createPendingOperations({
+  const pending = createSyncAndSessionOperations({
     db,
     store,
     setOptions: (changes) => settings.setOptions(changes),

@@ -11,7 +11,7 @@ let origin: string;
 
 // Only the media routes: the whole stand-in pulls in a static-file plugin that Jest cannot load.
 beforeAll(async () => {
-  app = Fastify();
+  app = Fastify({ forceCloseConnections: true });
   registerSampleMedia(app);
   await app.listen({ port: 0, host: '127.0.0.1' });
   const address = app.server.address();

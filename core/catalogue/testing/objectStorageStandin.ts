@@ -12,7 +12,7 @@ export interface ObjectStorageStandin {
 // The stand-in's object storage, empty, over real HTTP on a free port, with `Config.s3Bucket` pointing
 // at it until `close` (set by hand: `jest.restoreAllMocks` would undo a replaced property).
 export async function startObjectStorage(): Promise<ObjectStorageStandin> {
-  const app = Fastify();
+  const app = Fastify({ forceCloseConnections: true });
   const store = registerObjectStorage(app, new ObjectStore(() => ({})));
   const address = await app.listen({ port: 0, host: '127.0.0.1' });
   const bucket = Config.s3Bucket;

@@ -41,7 +41,7 @@ async function closedPortOrigin(): Promise<string> {
 // (same API path) until `stop`; set by assignment, so that `jest.restoreAllMocks()` leaves it.
 // Built here rather than by `createStandin`, whose static-file and cookie plugins do not load under Jest.
 export async function startStandinApi(): Promise<StandinApi> {
-  const app = Fastify();
+  const app = Fastify({ forceCloseConnections: true });
   await registerApi(app);
   const origin = await app.listen({ port: 0, host: '127.0.0.1' });
   const originalApiUrl = Config.apiUrl;

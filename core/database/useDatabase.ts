@@ -1,0 +1,17 @@
+import { useSQLiteContext } from 'expo-sqlite';
+import { createContext, useContext } from 'react';
+import type { Database } from './Database';
+
+// Tests hand screens their own database here; in the app nobody provides it and screens get the
+// handle of the SQLite binding.
+const GivenDatabaseContext = createContext<Database | null>(null);
+
+export const GivenDatabaseProvider = GivenDatabaseContext.Provider;
+
+export function useDatabase(): Database {
+  const given = useContext(GivenDatabaseContext);
+  if (given) return given;
+  // useSQLiteContext only reads a context, which React allows behind a condition
+  // eslint-disable-next-line react-hooks/rules-of-hooks
+  return useSQLiteContext();
+}

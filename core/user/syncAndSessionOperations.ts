@@ -1,0 +1,46 @@
+import type { AccessRecord, UserRecord } from '@/core/account/types';
+import type { Database } from '@/core/database';
+import { completeExamSession, createLearningCardSession, createSession } from '@/core/sessionBuilding';
+import { createUserSync } from '@/core/sync';
+import type { FieldStore } from './fieldStore';
+import type { UserOptions } from './options';
+import type { SessionOperations, SyncOperations } from './UserContext';
+
+// What the queue, the synchronisation and session building get from the user context: the
+// fields (they write `userActionQueue`, `starred` and `learningCardStarred` through `store`)
+// and the context's own setters.
+export interface SyncAndSessionDeps {
+  db: Database;
+  store: FieldStore;
+  setOptions(changes: Partial<UserOptions>): void;
+  setUserPartial(changes: Partial<UserRecord>): Promise<void>;
+  setAccess(changes: Partial<AccessRecord>): void;
+  logout(): Promise<void>;
+}
+
+export interface SyncAndSessionOperations {
+  operations: SessionOperations & SyncOperations;
+  // set back by `setState` and `login`, so that the next pulls run at once
+  clearPullThrottles(): void;
+}
+
+// One sync object per context: it holds the pull throttles and the running flush.
+export function createSyncAndSessionOperations(deps: SyncAndSessionDeps): SyncAndSessionOperations {
+  const sync = createUserSync(deps);
+  const building = { ...deps, addUserAction: sync.addUserAction };
+  return {
+    clearPullThrottles: sync.clearPullThrottles,
+    operations: {
+      createSession: (topics, examMode, options) => createSession(building, topics, examMode, options),
+      createLearningCardSession: (topics, options) => createLearningCardSession(building, topics, options),
+      completeExamSession: (sessionId) => completeExamSession(building, sessionId),
+      addUserAction: sync.addUserAction,
+      syncToServer: sync.syncToServer,
+      syncData: sync.syncData,
+      syncSessions: sync.syncSessions,
+      syncLearningCardSessions: sync.syncLearningCardSessions,
+      updateAccess: sync.updateAccess,
+      flushUserActionQueue: sync.flushUserActionQueue,
+    },
+  };
+}

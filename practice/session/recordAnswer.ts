@@ -1,0 +1,62 @@
+import type { QuestionRecord } from '@/core/catalogue/types';
+import { insertProgress, updateSessionQuestion, type Database, type SessionRecord } from '@/core/database';
+import { getUnixTimestampInSeconds } from '@/core/helpers';
+import type { UserContext } from '@/core/user/UserProvider';
+import { withEntry } from './sessionEntries';
+
+export interface RecordingPorts {
+  db: Database;
+  user: Pick<UserContext, 'loggedIn' | 'state' | 'addUserAction'>;
+}
+
+export interface ShownAnswer {
+  question: QuestionRecord;
+  number: number;
+  selected: string[];
+}
+
+// Right when something is selected and exactly the right options are; nothing selected is wrong.
+export function isAnswerCorrect(question: QuestionRecord | undefined, selected: string[]): boolean {
+  if (!question || selected.length === 0) return false;
+  return question.answers.every((answer) => answer.correct === selected.includes(answer.answerid));
+}
+
+// The screen goes ahead as if the write had succeeded; a failed one is only logged.
+function inBackground(write: Promise<unknown>, what: string): void {
+  write.catch((error: unknown) => console.log(`${what} error`, error));
+}
+
+// Starts every write of one answer in this order without waiting, and returns the changed session.
+export function recordResult(
+  { db, user }: RecordingPorts,
+  session: SessionRecord,
+  { question, number, selected }: ShownAnswer,
+  correct: boolean,
+): SessionRecord {
+  const { questionId } = question;
+  const created = getUnixTimestampInSeconds();
+  if (user.loggedIn) void user.addUserAction({ type: 'question_answered', questionId, correct, created });
+  const questions = withEntry(session, questionId, number, { correct, selectedAnswerIds: selected });
+  inBackground(
+    updateSessionQuestion(db, session.sessionId, questionId, { correct, selectedAnswerIds: selected }),
+    'updateSessionQuestion',
+  );
+  inBackground(
+    insertProgress(db, { questionId, created, correct, state: user.state, topic: question.topic }),
+    'insertProgress',
+  );
+  const changed: SessionRecord = { ...session, lastAction: created, questions };
+  void user.addUserAction({ type: 'session', session: changed });
+  return changed;
+}
+
+// Opens the entry again; the answer log keeps the earlier answer and the server hears only of the session.
+export function resetResult({ db, user }: RecordingPorts, session: SessionRecord, { question, number }: ShownAnswer) {
+  const { questionId } = question;
+  const cleared = { correct: null, selectedAnswerIds: [] };
+  const questions = withEntry(session, questionId, number, cleared);
+  inBackground(updateSessionQuestion(db, session.sessionId, questionId, cleared), 'updateSessionQuestion');
+  const changed: SessionRecord = { ...session, questions };
+  void user.addUserAction({ type: 'session', session: changed });
+  return changed;
+}
