@@ -29,7 +29,7 @@ jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
 // Expo's global fetch needs its native side; downloads in Jest reach the local stand-in with Node's own.
-globalThis.fetch = require('node:vm').runInThisContext('fetch');
+globalThis.fetch = require('./core/platform/testing/nodeFetch').nodeFetch;
 
 // NetInfo listens on the native side; the library's stand-in reports a connected network.
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));

@@ -1,5 +1,5 @@
 export { getQuestionIdsFromArticle, type ArticleQuestionIds } from './articleQuestions';
-export { parseCatalogueFile, parseLearningCardFile } from './dataFiles';
+export { readCatalogueFile, readLearningCardFile } from './dataFiles';
 export { downloadLearningCardData, downloadQuestionData, type DownloadProgressHandler } from './downloads';
 export {
   catalogueFileNames,

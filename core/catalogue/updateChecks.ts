@@ -1,7 +1,6 @@
 import { Config } from '@/core/config/Config';
 import { deleteProgressOfOldLearningCards, deleteProgressOfOldQuestions, type Database } from '@/core/database';
-import { files } from '@/core/platform/files';
-import { parseCatalogueFile, parseLearningCardFile } from './dataFiles';
+import { readCatalogueFile, readLearningCardFile } from './dataFiles';
 import { downloadLearningCardData, downloadQuestionData } from './downloads';
 import { catalogueFileNames, learningCardFileNames } from './fileNames';
 import type { LearningCardRecord, QuestionRecord, TopicRecord } from './types';
@@ -35,13 +34,12 @@ export async function checkForQuestionDataUpdate(
   state: string,
   install: InstallQuestionData,
 ): Promise<UpdateCheckResult> {
-  const names = catalogueFileNames(state);
-  const comparison = await compareVersionMarkers(names);
+  const comparison = await compareVersionMarkers(catalogueFileNames(state));
   if (comparison === 'unreadable') return { ok: false, updated: false };
   if (comparison === 'current') return { ok: true, updated: false };
   await downloadQuestionData(state);
   try {
-    const file = parseCatalogueFile(await files.readText(names.dataPath));
+    const file = await readCatalogueFile(state);
     retireInBackground(deleteProgressOfOldQuestions(db, state, file.questions.map((question) => question.questionId)));
     await install(file.topics.topics, state, file.questions);
     return { ok: true, updated: true };
@@ -58,11 +56,10 @@ export async function checkForLearnignCardDataUpdate(
   profileIds: string[],
 ): Promise<UpdateCheckResult> {
   for (const profileId of [...profileIds, Config.defaultProfileId]) {
-    const names = learningCardFileNames(profileId);
-    if ((await compareVersionMarkers(names)) !== 'outdated') continue;
+    if ((await compareVersionMarkers(learningCardFileNames(profileId))) !== 'outdated') continue;
     await downloadLearningCardData(undefined, profileId);
     try {
-      const file = parseLearningCardFile(await files.readText(names.dataPath));
+      const file = await readLearningCardFile(profileId);
       const ids = file.learningCards.map((card) => card.learningCardId);
       retireInBackground(deleteProgressOfOldLearningCards(db, profileId, ids));
       await install(file.topics, file.learningCards, profileId);

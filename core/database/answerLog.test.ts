@@ -104,6 +104,19 @@ describe('answer log edge cases', () => {
       { questionId: 'q1', correct: false, created: 100, topic: null, state: 'A', profileId: null },
     ]);
   });
+
+  test('pulling the same row without a result twice keeps one copy', async () => {
+    const pulled = [
+      { questionId: 'q1', correct: 'ja', created: 100, state: 'A' },
+      { questionId: 'q1', correct: true, created: 100, state: 'A' },
+    ];
+    await bulkInsertProgress(db, pulled);
+    await bulkInsertProgress(db, pulled);
+    expect(await db.getAllAsync('SELECT correct FROM progress ORDER BY correct', [])).toEqual([
+      { correct: null },
+      { correct: 1 },
+    ]);
+  });
 });
 
 describe('reading the log', () => {

@@ -83,10 +83,22 @@ function serverRowValues(row: ServerProgress): BindValue[] {
 }
 
 // Server rows replace local rows with the same key; pieces written before a failure stay written.
+// SQLite lets NULLs in a key never clash, so a row without a result would be added again by
+// every pull: such a row replaces its earlier copy by hand.
+async function replaceRowWithoutResult(db: Database, values: BindValue[]): Promise<void> {
+  const [questionId, , created] = values;
+  await db.runAsync('DELETE FROM progress WHERE questionId = ? AND correct IS NULL AND created = ?', [questionId, created]);
+  await db.runAsync(`INSERT INTO progress (${PROGRESS.columns.join(', ')}) VALUES (?, ?, ?, ?, ?, ?)`, values);
+}
+
 export async function bulkInsertProgress(db: Database, rows: readonly ServerProgress[]): Promise<boolean> {
   if (rows.length === 0) return true;
+  const values = rows.map(serverRowValues);
+  const withResult = values.filter((row) => row[1] !== null);
+  const withoutResult = values.filter((row) => row[1] === null);
   try {
-    await Promise.all(startPieceInserts(db, PROGRESS, rows.map(serverRowValues), BULK_PIECE_SIZE));
+    await Promise.all(startPieceInserts(db, PROGRESS, withResult, BULK_PIECE_SIZE));
+    for (const row of withoutResult) await replaceRowWithoutResult(db, row);
     return true;
   } catch (error) {
     void reportError(error, 'bulkInsertProgress error');

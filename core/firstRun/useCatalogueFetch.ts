@@ -1,8 +1,7 @@
 import { useCallback, useState } from 'react';
-import { downloadQuestionData, stateToUrlFriendly } from '@/core/catalogue';
-import { parseCatalogueFile } from '@/core/catalogue/dataFiles';
+import { downloadQuestionData } from '@/core/catalogue';
+import { readCatalogueFile } from '@/core/catalogue/dataFiles';
 import type { DownloadProgress } from '@/core/platform/files';
-import { files } from '@/core/platform/files';
 import type { UserContext } from '@/core/user/UserProvider';
 import { DataFetchStatus } from './DataFetchStatus';
 
@@ -40,7 +39,7 @@ export function useCatalogueFetch(state: string, setDownloaded: UserContext['set
       setStatus(DataFetchStatus.DownloadError);
     }
     try {
-      const file = parseCatalogueFile(await files.readText(`${stateToUrlFriendly(state)}.json`));
+      const file = await readCatalogueFile(state);
       await setDownloaded(file.topics.topics, state, file.questions);
     } catch (error) {
       console.log('Installing the catalogue failed', error);

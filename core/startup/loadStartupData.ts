@@ -1,6 +1,7 @@
 import { reportError } from '@/core/account/reportError';
-import { stateToUrlFriendly } from '@/core/catalogue/urlFriendly';
-import type { CatalogueFile, LearningCardFile, LearningCardRecord, TopicRecord } from '@/core/catalogue/types';
+import { readCatalogueFile } from '@/core/catalogue/dataFiles';
+import { learningCardFileNames } from '@/core/catalogue/fileNames';
+import type { LearningCardFile, LearningCardRecord, TopicRecord } from '@/core/catalogue/types';
 import { Config } from '@/core/config/Config';
 import { files } from '@/core/platform/files';
 import * as storage from '@/core/storage/storage';
@@ -16,7 +17,7 @@ function replaceDefaultProfile(profileId: string | null): string | null {
 async function loadCatalogue(state: string): Promise<Pick<StartupData, 'questions' | 'topics'>> {
   if (!state) return { questions: {}, topics: {} };
   try {
-    const file = JSON.parse(await files.readText(`${stateToUrlFriendly(state)}.json`)) as CatalogueFile;
+    const file = await readCatalogueFile(state);
     return { questions: { [state]: file.questions }, topics: { [state]: file.topics.topics } };
   } catch (error) {
     void reportError(
@@ -39,8 +40,10 @@ async function loadLearningCards(profileIds: string[]) {
   const learningCards: Record<string, LearningCardRecord[]> = {};
   const learningCardTopics: Record<string, TopicRecord[]> = {};
   for (const id of profileIds) {
+    const names = learningCardFileNames(id);
     try {
-      const file = JSON.parse(await files.readText(`learningCards/${id}.json`)) as LearningCardFile;
+      // only the card list is required here; a file without topics still loads
+      const file = JSON.parse(await files.readText(names.dataPath)) as LearningCardFile;
       if (!Array.isArray(file.learningCards)) throw new Error('no card list');
       learningCards[id] = file.learningCards;
       learningCardTopics[id] = file.topics;
@@ -48,7 +51,7 @@ async function loadLearningCards(profileIds: string[]) {
     } catch {
       console.log('Error loading oral data for: ', id);
       // without its marker the next update check downloads the profile again
-      files.remove(`learningCards/${id}.updated`).catch(() => undefined);
+      files.remove(names.markerPath).catch(() => undefined);
     }
   }
   return { learningCards, learningCardTopics };

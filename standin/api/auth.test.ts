@@ -1,4 +1,4 @@
-import { nodeFetch } from '@/core/platform/testing/http.node';
+import { nodeFetch } from '@/core/platform/testing/nodeFetch';
 import { setUpStandinApi } from '@/core/server/testing/standinApi';
 import { demoAccountFromEnv } from './settings';
 

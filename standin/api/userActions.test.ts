@@ -1,4 +1,4 @@
-import { nodeFetch } from '@/core/platform/testing/http.node';
+import { nodeFetch } from '@/core/platform/testing/nodeFetch';
 import { setUpStandinApi } from '@/core/server/testing/standinApi';
 import { USER_ACTION_PATHS } from '@/core/sync/UserAction';
 

@@ -33,17 +33,18 @@ function hunting(titles: [string, string, string, string, string, string], withS
   return titles.map((title, index) => ({ topic: `Sachgebiet ${index + 1}: ${title}`, subjects: subjects[index] }));
 }
 
-export const USUAL_TOPICS = hunting(
-  [
-    'Wildtierkunde',
-    'Jagdbetrieb und Jagdhunde',
-    'Waffen und Munition',
-    'Jagd- und Waffenrecht',
-    'Naturschutz, Land- und Waldbau',
-    'Wildkrankheiten und Wildbrethygiene',
-  ],
-  true,
-);
+type HuntingTitles = Parameters<typeof hunting>[0];
+
+export const USUAL_TOPIC_TITLES: HuntingTitles = [
+  'Wildtierkunde',
+  'Jagdbetrieb und Jagdhunde',
+  'Waffen und Munition',
+  'Jagd- und Waffenrecht',
+  'Naturschutz, Land- und Waldbau',
+  'Wildkrankheiten und Wildbrethygiene',
+];
+
+export const USUAL_TOPICS = hunting(USUAL_TOPIC_TITLES, true);
 
 const FALLBACK_TOPICS = hunting(
   [

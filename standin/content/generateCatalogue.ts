@@ -1,7 +1,7 @@
 import type { CatalogueFile, LearningCardFile, QuestionRecord, TopicRecord } from '@/core/catalogue/types';
 import { buildLearningCardFile } from './cardBuilder';
 import { toQuestionRecord } from './catalogueBuilder';
-import { huntingQuestionDrafts } from './catalogues';
+import { huntingQuestionDrafts, USUAL_TOPIC_TITLES } from './catalogues';
 import { quendoraCardDrafts } from './learningCards';
 import { createRandom } from './random';
 
@@ -14,19 +14,10 @@ export interface GeneratedContentOptions {
   seed: number;
 }
 
-const TITLES = [
-  'Wildtierkunde',
-  'Jagdbetrieb und Jagdhunde',
-  'Waffen und Munition',
-  'Jagd- und Waffenrecht',
-  'Naturschutz, Land- und Waldbau',
-  'Wildkrankheiten und Wildbrethygiene',
-];
-
 function topicNames(topicCount: number): string[] {
   return Array.from({ length: Math.max(1, topicCount) }, (_, index) => {
-    const round = Math.floor(index / TITLES.length);
-    return `Sachgebiet ${index + 1}: ${TITLES[index % TITLES.length]}${round > 0 ? ` ${round + 1}` : ''}`;
+    const { item: title, round } = repeated(USUAL_TOPIC_TITLES, index);
+    return `Sachgebiet ${index + 1}: ${title}${round > 0 ? ` ${round + 1}` : ''}`;
   });
 }
 

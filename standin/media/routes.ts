@@ -33,7 +33,7 @@ export function registerSampleMedia(app: FastifyInstance): void {
 
   app.get('/media/images/:name/jpeg/:size', async (request, reply) => {
     const { name, size } = request.params as { name: string; size: string };
-    const width = RENDITION_WIDTHS[size];
+    const width = Object.hasOwn(RENDITION_WIDTHS, size) ? RENDITION_WIDTHS[size] : undefined;
     if (!isDrawing(name) || width === undefined) return reply.code(404).send('');
     return reply.type('image/png').send(once(`${name}/${size}`, () => encodePng(DRAWINGS[name], width)));
   });

@@ -1,11 +1,7 @@
-import { runInThisContext } from 'node:vm';
 import { CookieJar } from 'tough-cookie';
 import type { HttpClient } from '../http.types';
 import { toHttpReply } from '../httpReply';
-
-// jest-expo replaces the global fetch with Expo's, whose native side does not exist in Jest;
-// Node's own fetch still lives in the outer context.
-export const nodeFetch = runInThisContext('fetch') as typeof fetch;
+import { nodeFetch } from './nodeFetch';
 
 // Jest's cookie store: a real jar that keeps and sends cookies by the usual rules.
 let jar = new CookieJar();

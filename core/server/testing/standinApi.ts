@@ -3,7 +3,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { createServer } from 'node:net';
 import { Config } from '@/core/config/Config';
 import { http } from '@/core/platform/http';
-import { nodeFetch } from '@/core/platform/testing/http.node';
+import { nodeFetch } from '@/core/platform/testing/nodeFetch';
 import { deleteSecureKeys } from '@/core/storage/secureKeys';
 import { registerApi, type ApiFault, type ApiRequestRecord } from '@/standin/api';
 import type { NewAccount } from '@/standin/api/accounts';
