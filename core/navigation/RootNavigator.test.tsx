@@ -12,8 +12,10 @@ describe('the root stack', () => {
 
   it('starts at the tab "Fragen" once a state is chosen', async () => {
     const { navigation } = await renderWithNavigation({ user: { state: 'Bayern' } });
-    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['MainTabNavigator']);
-    expect(navigation.getCurrentRoute()?.name).toBe('Fragen');
+    const root = navigation.getRootState();
+    expect(root?.routes.map((route) => route.name)).toEqual(['MainTabNavigator']);
+    const tabs = root?.routes[0].state;
+    expect(tabs?.routes[tabs.index ?? 0].name).toBe('Fragen');
     expect(screen.getByTestId('Fragen')).toBeOnTheScreen();
   });
 

@@ -2,6 +2,11 @@ import type { ComponentType } from 'react';
 import { StateSelect } from '@/core/firstRun/StateSelect';
 import { StateSelectDataFetch } from '@/core/firstRun/StateSelectDataFetch';
 import { Welcome } from '@/core/firstRun/Welcome';
+import { SessionScreen } from '@/practice/session';
+import { SessionOverviewScreen, SessionOverviewTopicScreen } from '@/sessions/overview';
+import { SessionHistory } from '@/sessions/history';
+import { Home, LearningCards } from '@/sessions/home';
+import { CreateLearningCardSession, CreateSession, CreateSessionExam } from '@/sessions/setup';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type {
   LibraryStackParamList,
@@ -34,21 +39,21 @@ export const screens: Screens = {
     LinkAccount: PlaceholderScreen,
     AutoLogin: PlaceholderScreen,
     Settings: PlaceholderScreen,
-    Session: PlaceholderScreen,
-    CreateSession: PlaceholderScreen,
-    CreateSessionExam: PlaceholderScreen,
+    Session: SessionScreen,
+    CreateSession,
+    CreateSessionExam,
     LearningCardSession: PlaceholderScreen,
-    CreateLearningCardSession: PlaceholderScreen,
-    SessionOverview: PlaceholderScreen,
-    SessionOverviewTopic: PlaceholderScreen,
-    SessionHistory: PlaceholderScreen,
+    CreateLearningCardSession,
+    SessionOverview: SessionOverviewScreen,
+    SessionOverviewTopic: SessionOverviewTopicScreen,
+    SessionHistory,
     Article: PlaceholderScreen,
     Audio: PlaceholderScreen,
     AudioTracklist: PlaceholderScreen,
   },
   tabs: {
-    Fragen: PlaceholderScreen,
-    Lernkarten: PlaceholderScreen,
+    Fragen: Home,
+    Lernkarten: LearningCards,
   },
   progress: {
     ProgressScreen: PlaceholderScreen,

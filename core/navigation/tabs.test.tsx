@@ -22,6 +22,7 @@ describe('the tab bar', () => {
     await renderWithNavigation({ user: { state: 'Bayern' } });
     const labels = screen.getAllByText(new RegExp(`^(${ALL_TABS.join('|')})$`));
     expect(labels.map((label) => label.props.children)).toEqual(ALL_TABS);
-    expect(screen.getAllByRole('tab')).toHaveLength(ALL_TABS.length);
+    // the question tab has top tabs of its own; only the bar's buttons are counted here
+    expect(screen.getAllByRole('tab', { name: new RegExp(ALL_TABS.join('|')) })).toHaveLength(ALL_TABS.length);
   });
 });

@@ -2,7 +2,7 @@ import type { QuestionRecord } from '@/core/catalogue/types';
 import type { SessionQuestion, SessionRecord } from '@/core/database';
 import type { QuestionState } from './questionState';
 
-export type Catalogues = Record<string, QuestionRecord[]>;
+type Catalogues = Record<string, QuestionRecord[]>;
 
 export function entryAt(session: SessionRecord, position: number): SessionQuestion | undefined {
   return session.questions.find((entry) => entry.position === position);

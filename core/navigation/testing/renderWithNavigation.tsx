@@ -8,6 +8,8 @@ import { render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ThemeProvider } from 'styled-components/native';
+import { openMigratedDatabase } from '@/core/database/testing/openMigratedDatabase';
+import { GivenDatabaseProvider } from '@/core/database/useDatabase';
 import { lightTheme } from '@/core/theme';
 import { defaultUserContext, userContext, type UserContext } from '@/core/user/UserContext';
 import { NavigationTree } from '../Navigation';
@@ -32,15 +34,19 @@ export function UserFixture({ user, children }: { user?: Partial<UserContext>; c
   );
 }
 
-// The app's real navigation tree over a user-context fixture, with a handle on the container.
+// The app's real navigation tree over a user-context fixture and an empty migrated database,
+// with a handle on the container.
 export async function renderWithNavigation({ user, initialState }: NavigationFixture = {}) {
   const navigation: TestNavigation = createNavigationContainerRef<RootStackParamList>();
+  const database = await openMigratedDatabase();
   const screen = await render(
-    <UserFixture user={user}>
-      <NavigationContainer ref={navigation} initialState={initialState}>
-        <NavigationTree />
-      </NavigationContainer>
-    </UserFixture>,
+    <GivenDatabaseProvider value={database}>
+      <UserFixture user={user}>
+        <NavigationContainer ref={navigation} initialState={initialState}>
+          <NavigationTree />
+        </NavigationContainer>
+      </UserFixture>
+    </GivenDatabaseProvider>,
   );
   return { ...screen, navigation };
 }

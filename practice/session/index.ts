@@ -1,0 +1,8 @@
+export {
+  initialQuestionState,
+  questionStateReducer,
+  type QuestionState,
+  type QuestionStateAction,
+} from './questionState';
+export { Session, type SessionProps } from './Session';
+export { SessionScreen } from './SessionScreen';

@@ -1,0 +1,34 @@
+import type { SessionKind } from '@/core/navigation/routes';
+import {
+  getLearningCardSessions,
+  getSessions,
+  type Database,
+  type LearningCardSessionColumns,
+  type SessionListRow,
+} from '@/core/database';
+
+export type HistoryRow = SessionListRow | SessionListRow<LearningCardSessionColumns>;
+
+export interface HistoryQuery {
+  type: SessionKind;
+  examMode: boolean;
+  state: string;
+  profileId: string;
+}
+
+// Reads the stored sessions of the history's kind, most recently used first; an unknown kind
+// has nothing to read.
+export function historyReader(db: Database, query: HistoryQuery): (() => Promise<HistoryRow[]>) | null {
+  if (query.type === 'questions') return () => getSessions(db, { examMode: query.examMode, state: query.state });
+  if (query.type === 'learningCards') return () => getLearningCardSessions(db, { profileId: query.profileId });
+  return null;
+}
+
+export function answeredCount(row: HistoryRow): number {
+  return (row.correct ?? 0) + (row.wrong ?? 0);
+}
+
+// A running exam hides right and wrong.
+export function isRunningExam(row: HistoryRow): boolean {
+  return 'examMode' in row && Boolean(row.examMode) && !row.examSubmitted;
+}

@@ -1,0 +1,2 @@
+export { SessionEntry, type SessionEntryProps } from './SessionEntry';
+export { SessionHistory } from './SessionHistory';

@@ -1,0 +1,43 @@
+import { styled } from 'styled-components/native';
+import { Progressbar } from '@/core/controls';
+import { Text } from '@/core/platform/text';
+import { AnsweredQuestionsText, TopicEntry, TopicEntryText } from './statisticsStyles';
+import { topicPercentCorrect, type TopicResult } from './topicResults';
+
+interface TopicResultCardProps {
+  result: TopicResult;
+  runningExam: boolean;
+  onPress(topic: string): void;
+  testID: string;
+}
+
+export function TopicResultCard({ result, runningExam, onPress, testID }: TopicResultCardProps) {
+  const { topic, correct, wrong, count } = result;
+  return (
+    <TopicEntry onPress={() => onPress(topic)} accessibilityRole="button" testID={testID}>
+      <TopicEntryText>{topic}</TopicEntryText>
+      <Progressbar correct={correct} incorrect={wrong} all={count} hidden={runningExam} />
+      <FiguresLine>
+        <AnsweredQuestionsText testID={`${testID}-percent`}>
+          {runningExam ? null : (
+            <>
+              {`${topicPercentCorrect(result)}% Richtig `}
+              <Quiet>{`(${correct} Fragen)`}</Quiet>
+            </>
+          )}
+        </AnsweredQuestionsText>
+        <Quiet testID={`${testID}-answered`}>{`${correct + wrong}/${count}`}</Quiet>
+      </FiguresLine>
+    </TopicEntry>
+  );
+}
+
+const FiguresLine = styled.View`
+  flex-direction: row;
+  justify-content: space-between;
+  margin-top: 8px;
+`;
+
+const Quiet = styled(Text)`
+  color: ${(props) => props.theme.secondary600};
+`;

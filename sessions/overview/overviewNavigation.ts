@@ -1,0 +1,19 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback } from 'react';
+import type { RootStackParamList } from '@/core/navigation/routes';
+import { PLAY_ROUTES, type OverviewSession } from './overviewSession';
+
+export type OverviewNavigation = NativeStackNavigationProp<RootStackParamList>;
+
+// `onPressQuestion` of both overviews: the play screen at that entry, with the overview kept below it.
+export function useOnPressQuestion(session: OverviewSession | null): (position: number) => void {
+  const navigation = useNavigation<OverviewNavigation>();
+  return useCallback(
+    (position: number) => {
+      if (!session) return;
+      navigation.navigate(PLAY_ROUTES[session.kind], { loadSessionId: session.record.sessionId, number: position });
+    },
+    [navigation, session],
+  );
+}

@@ -1,0 +1,184 @@
+import { useCallback, useRef, useState } from 'react';
+import { Config } from '@/core/config/Config';
+import {
+  deleteLearningCardSession,
+  deleteSession,
+  insertLearningCardSession,
+  insertSession,
+  type Database,
+} from '@/core/database';
+import { useDatabase } from '@/core/database/useDatabase';
+import { showAlert } from '@/core/platform/alert';
+import { useUser } from '@/core/user/UserProvider';
+import type { OverviewNavigation } from './overviewNavigation';
+import { overviewEntries, PLAY_ROUTES, type OverviewEntry, type OverviewSession } from './overviewSession';
+
+// 0 idle; 1 "Alle wiederholen", 2 "Falsche wiederholen", 3 a confirmed deletion under way
+export type BusyCode = 0 | 1 | 2 | 3;
+
+const REPEAT_SUFFIX = '🔄\uFE0F';
+export const DELETE_DELAY_MS = 10;
+
+const ALL_RIGHT_TITLE = 'Du hast alle Fragen dieser Sitzung richtig beantwortet! 🎉';
+const REDO_FAILED = 'Fehler beim Laden der Sitzung.';
+const DELETE_FAILED = 'Fehler beim Löschen der Sitzung.';
+
+// The repeat is practice of the learner's current state, with open results and fresh times.
+function storeRepeat(db: Database, session: OverviewSession, entries: OverviewEntry[], state: string) {
+  const title = `${session.record.title ?? ''}${REPEAT_SUFFIX}`;
+  if (session.kind === 'questions') {
+    return insertSession(db, {
+      title,
+      state,
+      examMode: false,
+      questions: entries.map((entry) => ({ questionId: entry.itemId })),
+    });
+  }
+  return insertLearningCardSession(db, {
+    title,
+    profileId: session.record.profileId || Config.defaultProfileId,
+    questions: entries.map((entry) => ({ learningCardId: entry.itemId })),
+  });
+}
+
+interface OverviewActionsInput {
+  session: OverviewSession | null;
+  // the route's session id, which the hand-in goes by
+  sessionId: string | undefined;
+  navigation: OverviewNavigation;
+  show(session: OverviewSession | null): void;
+}
+
+export function useOverviewActions({ session, sessionId, navigation, show }: OverviewActionsInput) {
+  const db = useDatabase();
+  const { state, addUserAction, completeExamSession } = useUser();
+  const [busy, setBusyState] = useState<BusyCode>(0);
+  // the guard reads this, so that a second tap before the next render is turned away too
+  const busyNow = useRef<BusyCode>(0);
+  const setBusy = useCallback((code: BusyCode) => {
+    busyNow.current = code;
+    setBusyState(code);
+  }, []);
+
+  // the play screen chooses the entry at which it resumes
+  const startSession = useCallback(
+    (kind: OverviewSession['kind'], id: string) => navigation.replace(PLAY_ROUTES[kind], { loadSessionId: id }),
+    [navigation],
+  );
+
+  const repeat = useCallback(
+    async (code: 1 | 2, pick: (entries: OverviewEntry[]) => OverviewEntry[]) => {
+      if (!session || busyNow.current !== 0) {
+        showAlert('Fehler', REDO_FAILED);
+        return;
+      }
+      setBusy(code);
+      try {
+        const entries = pick(overviewEntries(session));
+        if (entries.length === 0) {
+          setBusy(0);
+          showAlert(ALL_RIGHT_TITLE);
+          return;
+        }
+        const id = await storeRepeat(db, session, entries, state);
+        if (id) startSession(session.kind, id);
+      } finally {
+        setBusy(0);
+      }
+    },
+    [db, session, state, setBusy, startSession],
+  );
+
+  const reDoSession = useCallback(() => repeat(1, (entries) => entries), [repeat]);
+  const createSessionFromWrong = useCallback(
+    () => repeat(2, (entries) => entries.filter((entry) => entry.correct === false)),
+    [repeat],
+  );
+
+  const removeSession = useCallback(
+    async (doomed: OverviewSession) => {
+      const { sessionId: id } = doomed.record;
+      try {
+        if (doomed.kind === 'questions') {
+          void addUserAction({ type: 'session_delete', sessionId: id });
+          await deleteSession(db, id);
+          setBusy(0);
+          navigation.popTo('MainTabNavigator');
+        } else {
+          void addUserAction({ type: 'oral_session_delete', sessionId: id });
+          await deleteLearningCardSession(db, id);
+          setBusy(0);
+          navigation.popTo('MainTabNavigator', { screen: 'Lernkarten' });
+        }
+      } catch (error) {
+        // the learner stays on the session, which is still stored
+        console.log('[SessionOverview] deleting the session failed', error);
+        setBusy(0);
+        showAlert('Fehler', DELETE_FAILED);
+      }
+    },
+    [addUserAction, db, navigation, setBusy],
+  );
+
+  const askToDelete = useCallback(() => {
+    if (!session || busyNow.current !== 0) {
+      showAlert('Fehler', DELETE_FAILED);
+      return;
+    }
+    showAlert('Sitzung löschen?', 'Dein Lernfortschritt wird dabei nicht gelöscht.', [
+      { text: 'Abbrechen', style: 'cancel' },
+      {
+        text: 'Löschen',
+        style: 'destructive',
+        onPress: () => {
+          setBusy(3);
+          setTimeout(() => void removeSession(session), DELETE_DELAY_MS);
+        },
+      },
+    ]);
+  }, [removeSession, session, setBusy]);
+
+  const handIn = useCallback(async () => {
+    if (!sessionId) return;
+    try {
+      const record = await completeExamSession(sessionId);
+      show(record && { kind: 'questions', record });
+    } catch (error) {
+      console.log('[SessionOverview] handing the exam in failed', error);
+    }
+  }, [completeExamSession, sessionId, show]);
+
+  const askToHandIn = useCallback(() => {
+    showAlert('Prüfung abgeben', 'Möchtest du deine Prüfung jetzt abgeben?', [
+      { text: 'Abbrechen', style: 'cancel' },
+      { text: 'Abgeben', style: 'default', onPress: () => void handIn() },
+    ]);
+  }, [handIn]);
+
+  const onPressNewSession = useCallback(() => {
+    navigation.navigate(session?.kind === 'learningCards' ? 'CreateLearningCardSession' : 'CreateSession');
+  }, [navigation, session]);
+
+  const onPressTopic = useCallback(
+    (topic: string) => {
+      if (session) navigation.navigate('SessionOverviewTopic', { loadSessionId: session.record.sessionId, topic, type: session.kind });
+    },
+    [navigation, session],
+  );
+
+  return {
+    busy,
+    continueSession: useCallback(() => {
+      if (session) startSession(session.kind, session.record.sessionId);
+    }, [session, startSession]),
+    reDoSession,
+    createSessionFromWrong,
+    askToDelete,
+    handIn,
+    askToHandIn,
+    onPressNewSession,
+    onPressTopic,
+  };
+}
+
+export type OverviewActions = ReturnType<typeof useOverviewActions>;

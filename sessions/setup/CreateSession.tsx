@@ -1,0 +1,6 @@
+import { SessionSetup } from './SessionSetup';
+import { useQuestionSetupSource } from './setupSources';
+
+export function CreateSession() {
+  return <SessionSetup source={useQuestionSetupSource()} />;
+}
