@@ -14,31 +14,17 @@ import { Config } from '@/core/config/Config';
 import { insertLearningCardProgress, insertProgress } from '@/core/database';
 import { openMigratedDatabase } from '@/core/database/testing/openMigratedDatabase';
 import type { TestDatabase } from '@/core/database/testing/openTestDatabase';
+import { GivenDatabaseProvider } from '@/core/database/useDatabase';
 import { http } from '@/core/platform/http';
 import { resetDocumentDirectory } from '@/core/platform/testing/files.node';
 import type { StartupData } from '@/core/startup/StartupData';
+import { emptyStartupData } from '@/core/startup/testing/emptyStartupData';
 import type { UserAction } from '@/core/sync/UserAction';
 import { defaultOptions, type HistoryEntry } from './options';
 import * as pendingModule from './syncAndSessionOperations';
 import type { UserFields } from './UserContext';
 import { UserProvider, useUser, type UserContext } from './UserProvider';
 
-const emptyStartup: StartupData = {
-  state: '',
-  questions: {},
-  topics: {},
-  learningCards: {},
-  learningCardTopics: {},
-  starred: [],
-  learningCardStarred: [],
-  options: defaultOptions,
-  userActionQueue: [],
-  user: null,
-  access: {},
-  learningCardProfileId: null,
-  selectedLibrary: null,
-  libraryHistory: [],
-};
 
 const account = { userId: 7, email: 'jaeger@example.org', state: 'Hessen' };
 
@@ -62,9 +48,11 @@ function Probe() {
 
 async function renderProvider(data: Partial<StartupData> = {}) {
   await render(
-    <UserProvider data={{ ...emptyStartup, ...data }} database={db}>
-      <Probe />
-    </UserProvider>,
+    <GivenDatabaseProvider value={db}>
+      <UserProvider data={emptyStartupData(data)}>
+        <Probe />
+      </UserProvider>
+    </GivenDatabaseProvider>,
   );
 }
 

@@ -1,8 +1,8 @@
-import { useSQLiteContext } from 'expo-sqlite';
 import { StatusBar } from 'expo-status-bar';
 import { useMemo, type ReactNode } from 'react';
 import { ThemeProvider } from 'styled-components/native';
 import type { Database } from '@/core/database';
+import { useDatabase } from '@/core/database/useDatabase';
 import type { StartupData } from '@/core/startup/StartupData';
 import { useAppTheme } from '@/core/theme';
 import { useFieldStore } from './fieldStore';
@@ -14,26 +14,13 @@ import { createUserOperations } from './userOperations';
 export { useUser } from './UserContext';
 export type { UserContext } from './UserContext';
 
-interface StoreProps {
+export interface UserProviderProps {
   data: StartupData;
   children: ReactNode;
 }
 
-export interface UserProviderProps extends StoreProps {
-  // tests hand in their own database; the app takes the SQLite binding's
-  database?: Database;
-}
-
-export function UserProvider({ database, ...props }: UserProviderProps) {
-  return database ? <UserStore {...props} db={database} /> : <SQLiteUserStore {...props} />;
-}
-
-function SQLiteUserStore(props: StoreProps) {
-  const db = useSQLiteContext();
-  return <UserStore {...props} db={db} />;
-}
-
-function UserStore({ data, db, children }: StoreProps & { db: Database }) {
+export function UserProvider({ data, children }: UserProviderProps) {
+  const db: Database = useDatabase();
   const { fields, store } = useFieldStore(() => initialFields(data));
   const operations = useMemo(() => createUserOperations(store, db), [store, db]);
   useQueueFlushOnNetwork(operations.flushUserActionQueue);

@@ -16,7 +16,9 @@ export function TopicResultCard({ result, runningExam, onPress, testID }: TopicR
   return (
     <TopicEntry onPress={() => onPress(topic)} accessibilityRole="button" testID={testID}>
       <TopicEntryText>{topic}</TopicEntryText>
-      <Progressbar correct={correct} incorrect={wrong} all={count} hidden={runningExam} />
+      <BarRow>
+        <Progressbar correct={correct} incorrect={wrong} all={count} hidden={runningExam} />
+      </BarRow>
       <FiguresLine>
         <AnsweredQuestionsText testID={`${testID}-percent`}>
           {runningExam ? null : (
@@ -31,6 +33,11 @@ export function TopicResultCard({ result, runningExam, onPress, testID }: TopicR
     </TopicEntry>
   );
 }
+
+// the bar takes the free width of a row
+const BarRow = styled.View`
+  flex-direction: row;
+`;
 
 const FiguresLine = styled.View`
   flex-direction: row;

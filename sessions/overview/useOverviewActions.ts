@@ -8,6 +8,7 @@ import {
   type Database,
 } from '@/core/database';
 import { useDatabase } from '@/core/database/useDatabase';
+import type { SessionKind, TabRouteName } from '@/core/navigation/routes';
 import { showAlert } from '@/core/platform/alert';
 import { useUser } from '@/core/user/UserProvider';
 import type { OverviewNavigation } from './overviewNavigation';
@@ -41,6 +42,22 @@ function storeRepeat(db: Database, session: OverviewSession, entries: OverviewEn
   });
 }
 
+// The answer log stays: only the session goes, here and on the server. Afterwards the learner is
+// back on the tabs below (or in place of) the overview, not on the play screen of the deleted session.
+const DELETIONS: Readonly<
+  Record<
+    SessionKind,
+    {
+      action: 'session_delete' | 'oral_session_delete';
+      remove(db: Database, sessionId: string): Promise<void>;
+      tab?: { screen: TabRouteName };
+    }
+  >
+> = {
+  questions: { action: 'session_delete', remove: deleteSession },
+  learningCards: { action: 'oral_session_delete', remove: deleteLearningCardSession, tab: { screen: 'Lernkarten' } },
+};
+
 interface OverviewActionsInput {
   session: OverviewSession | null;
   // the route's session id, which the hand-in goes by
@@ -72,14 +89,13 @@ export function useOverviewActions({ session, sessionId, navigation, show }: Ove
         showAlert('Fehler', REDO_FAILED);
         return;
       }
+      const entries = pick(overviewEntries(session));
+      if (entries.length === 0) {
+        showAlert(ALL_RIGHT_TITLE);
+        return;
+      }
       setBusy(code);
       try {
-        const entries = pick(overviewEntries(session));
-        if (entries.length === 0) {
-          setBusy(0);
-          showAlert(ALL_RIGHT_TITLE);
-          return;
-        }
         const id = await storeRepeat(db, session, entries, state);
         if (id) startSession(session.kind, id);
       } finally {
@@ -96,20 +112,13 @@ export function useOverviewActions({ session, sessionId, navigation, show }: Ove
   );
 
   const removeSession = useCallback(
-    async (doomed: OverviewSession) => {
-      const { sessionId: id } = doomed.record;
+    async ({ kind, record }: OverviewSession) => {
+      const deletion = DELETIONS[kind];
       try {
-        if (doomed.kind === 'questions') {
-          void addUserAction({ type: 'session_delete', sessionId: id });
-          await deleteSession(db, id);
-          setBusy(0);
-          navigation.popTo('MainTabNavigator');
-        } else {
-          void addUserAction({ type: 'oral_session_delete', sessionId: id });
-          await deleteLearningCardSession(db, id);
-          setBusy(0);
-          navigation.popTo('MainTabNavigator', { screen: 'Lernkarten' });
-        }
+        void addUserAction({ type: deletion.action, sessionId: record.sessionId });
+        await deletion.remove(db, record.sessionId);
+        setBusy(0);
+        navigation.popTo('MainTabNavigator', deletion.tab);
       } catch (error) {
         // the learner stays on the session, which is still stored
         console.log('[SessionOverview] deleting the session failed', error);

@@ -15,7 +15,7 @@ import { GivenDatabaseProvider } from '@/core/database/useDatabase';
 import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
 import type { RootRouteName, RootStackParamList } from '@/core/navigation/routes';
 import type { StartupData } from '@/core/startup/StartupData';
-import { defaultOptions } from '@/core/user/options';
+import { emptyStartupData } from '@/core/startup/testing/emptyStartupData';
 import { UserProvider } from '@/core/user/UserProvider';
 import { SessionOverviewScreen } from '../SessionOverviewScreen';
 import { SessionOverviewTopicScreen } from '../SessionOverviewTopicScreen';
@@ -61,22 +61,13 @@ export const CARD_TOPICS: TopicRecord[] = [
   { topic: 'Hundewesen', count: 1 },
 ];
 
-export const startup: StartupData = {
+export const startup: StartupData = emptyStartupData({
   state: STATE,
   questions: { [STATE]: CATALOGUE, [OTHER_STATE]: OTHER_CATALOGUE },
   topics: { [STATE]: TOPICS, [OTHER_STATE]: TOPICS },
   learningCards: { [PROFILE]: CARDS },
   learningCardTopics: { [PROFILE]: CARD_TOPICS },
-  starred: [],
-  learningCardStarred: [],
-  options: defaultOptions,
-  userActionQueue: [],
-  user: null,
-  access: {},
-  learningCardProfileId: null,
-  selectedLibrary: null,
-  libraryHistory: [],
-};
+});
 
 // An entry as an id with its result: true right, false wrong, null open.
 export type Entry = [string, boolean | null];
@@ -135,7 +126,7 @@ export async function renderOverview({ db, pages, startup: changes }: OverviewFi
   const view = await render(
     <SafeAreaProvider>
       <GivenDatabaseProvider value={db}>
-        <UserProvider data={{ ...startup, ...changes }} database={db}>
+        <UserProvider data={{ ...startup, ...changes }}>
           <NavigationContainer ref={navigation} initialState={{ routes: pages } as InitialState}>
             <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
               {STAND_INS.map((name) => (

@@ -17,7 +17,7 @@ import { captureContext } from '@/core/navigation/testing/captureContext';
 import { files } from '@/core/platform/files';
 import { resetDocumentDirectory } from '@/core/platform/testing/files.node';
 import type { StartupData } from '@/core/startup/StartupData';
-import { defaultOptions } from '@/core/user/options';
+import { emptyStartupData } from '@/core/startup/testing/emptyStartupData';
 import { UserProvider, useUser } from '@/core/user/UserProvider';
 import { SessionHistory } from '@/sessions/history';
 import { sampleObjects } from '@/standin/content/sampleObjects';
@@ -31,22 +31,13 @@ export function sampleStartup(): StartupData {
   const objects = sampleObjects();
   const catalogue = JSON.parse(objects['bayern.json']) as CatalogueFile;
   const cards = JSON.parse(objects['learningCards/quendora.json']) as LearningCardFile;
-  return {
+  return emptyStartupData({
     state: STATE,
     questions: { [STATE]: catalogue.questions },
     topics: { [STATE]: catalogue.topics.topics },
     learningCards: { quendora: cards.learningCards },
     learningCardTopics: { quendora: cards.topics },
-    options: defaultOptions,
-    starred: [],
-    learningCardStarred: [],
-    user: null,
-    access: {},
-    userActionQueue: [],
-    learningCardProfileId: null,
-    selectedLibrary: null,
-    libraryHistory: [],
-  };
+  });
 }
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -91,7 +82,7 @@ async function renderPage(db: TestDatabase, storage: ObjectStorageStandin, fixtu
   const view = await render(
     <SafeAreaProvider>
       <GivenDatabaseProvider value={db}>
-        <UserProvider data={{ ...sampleStartup(), ...startup }} database={db}>
+        <UserProvider data={{ ...sampleStartup(), ...startup }}>
           <Capture />
           <NavigationContainer ref={navigation} initialState={initialState}>
             <ModalProvider>
