@@ -7,6 +7,8 @@ module.exports = {
     '^@/core/platform/files$': '<rootDir>/core/platform/testing/files.node.ts',
     // Jest's HTTP client: Node's fetch with a real cookie jar (see core/platform/testing/http.node.ts)
     '^@/core/platform/http$': '<rootDir>/core/platform/testing/http.node.ts',
+    // Jest's event streams: Node's fetch stream, as Node has no XMLHttpRequest (see core/platform/testing/eventStream.node.ts)
+    '^@/core/platform/eventStream$': '<rootDir>/core/platform/testing/eventStream.node.ts',
     '^@/(.*)$': '<rootDir>/$1',
   },
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],

@@ -3,6 +3,7 @@ import { StateSelect } from '@/core/firstRun/StateSelect';
 import { StateSelectDataFetch } from '@/core/firstRun/StateSelectDataFetch';
 import { Welcome } from '@/core/firstRun/Welcome';
 import { SessionScreen } from '@/practice/session';
+import { Question } from '@/practice/singleQuestion';
 import { SessionOverviewScreen, SessionOverviewTopicScreen } from '@/sessions/overview';
 import { SessionHistory } from '@/sessions/history';
 import { Home, LearningCards } from '@/sessions/home';
@@ -58,7 +59,7 @@ export const screens: Screens = {
   progress: {
     ProgressScreen: PlaceholderScreen,
     QuestionList: PlaceholderScreen,
-    Question: PlaceholderScreen,
+    Question,
   },
   library: {
     LibraryScreen: PlaceholderScreen,
@@ -67,6 +68,6 @@ export const screens: Screens = {
   search: {
     SearchScreen: PlaceholderScreen,
     AskGptScreen: PlaceholderScreen,
-    Question: PlaceholderScreen,
+    Question,
   },
 };

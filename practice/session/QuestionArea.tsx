@@ -3,6 +3,7 @@ import type { ScrollView } from 'react-native';
 import { styled } from 'styled-components/native';
 import type { QuestionRecord } from '@/core/catalogue/types';
 import { Config } from '@/core/config/Config';
+import { ExplanationGPT, TipGPT } from '@/practice/ai';
 import { AnswerList, AnswerOpen, OPEN_QUESTION_TYPE } from '@/practice/answers';
 import { hasContent } from '@/practice/answers/hasContent';
 import { buildContent } from '@/practice/content';
@@ -11,6 +12,7 @@ import {
   CorrectAnswerCountText,
   ExplanationHeader,
   ExplanationView,
+  GPTView,
   QuestionView,
   QuestionViewContent,
   StyledScrollView,
@@ -27,10 +29,12 @@ const QuestionScroll = styled(StyledScrollView).attrs({
 interface QuestionAreaProps {
   question: QuestionRecord;
   questionState: QuestionState;
+  // in practice always, in an exam once the solution shows
+  showAiCards: boolean;
   onSelect: (answerId: string) => void;
 }
 
-export function QuestionArea({ question, questionState, onSelect }: QuestionAreaProps) {
+export function QuestionArea({ question, questionState, showAiCards, onSelect }: QuestionAreaProps) {
   const scroll = useRef<ScrollView>(null);
   useEffect(() => {
     const timer = setTimeout(() => scroll.current?.flashScrollIndicators(), FLASH_INDICATORS_DELAY_MS);
@@ -41,6 +45,12 @@ export function QuestionArea({ question, questionState, onSelect }: QuestionArea
   const rightAnswers = question.answers.filter((answer) => answer.correct).length;
   return (
     <QuestionScroll ref={scroll}>
+      {showAiCards ? (
+        <GPTView>
+          <ExplanationGPT questionId={question.questionId} />
+          <TipGPT questionId={question.questionId} />
+        </GPTView>
+      ) : null}
       <QuestionView testID="session-question">
         <QuestionViewContent>{buildContent(question.text)}</QuestionViewContent>
         {questionState.showSolution && hasContent(question.explanation) ? (

@@ -36,7 +36,12 @@ export function Session({ navigation, route }: SessionProps) {
         />
         {session && question ? (
           <>
-            <QuestionArea question={question} questionState={questionState} onSelect={operations.select} />
+            <QuestionArea
+              question={question}
+              questionState={questionState}
+              showAiCards={!examMode || showSolution}
+              onSelect={operations.select}
+            />
             <BottomBackground />
             <SessionButtons
               examMode={examMode}
@@ -47,7 +52,12 @@ export function Session({ navigation, route }: SessionProps) {
               onReveal={operations.revealOpenAnswer}
               onVerdict={operations.submitOpenAnswer}
             />
-            <SessionBottomBar number={number} count={session.questionCount} onShare={operations.shareShownQuestion} />
+            <SessionBottomBar
+              questionId={question.questionId}
+              number={number}
+              count={session.questionCount}
+              onShare={operations.shareShownQuestion}
+            />
           </>
         ) : null}
       </Wrapper>

@@ -1,23 +1,31 @@
 import { Ionicons } from '@expo/vector-icons';
 import { Config } from '@/core/config/Config';
+import { useModal } from '@/core/navigation/ModalContext';
 import { Secondary500 } from '@/core/theme';
+import { QuestionFeedbackModal } from '@/practice/feedback';
 import { BottomBarWrapper, ProgressBarButton } from '@/practice/styleKit';
 import { SessionProgress } from './SessionProgress';
 
 const GLYPH_SIZE = 25;
 
 interface SessionBottomBarProps {
+  questionId: string;
   number: number;
   count: number;
   onShare: () => void;
 }
 
-// The feedback sheet is not part of the app yet, so its button opens nothing for now.
-export function SessionBottomBar({ number, count, onShare }: SessionBottomBarProps) {
+export function SessionBottomBar({ questionId, number, count, onShare }: SessionBottomBarProps) {
+  const { showModal } = useModal();
   return (
     <BottomBarWrapper>
       <SessionProgress number={number} count={count} />
-      <ProgressBarButton testID="session-feedback" accessibilityRole="button" accessibilityLabel="Feedback zur Frage">
+      <ProgressBarButton
+        onPress={() => showModal(QuestionFeedbackModal, { questionId })}
+        testID="session-feedback"
+        accessibilityRole="button"
+        accessibilityLabel="Feedback zur Frage"
+      >
         <Ionicons name="chatbox-ellipses-outline" size={GLYPH_SIZE} color={Secondary500} />
       </ProgressBarButton>
       {Config.libraryEnabled ? (

@@ -9,7 +9,8 @@ import { shadowStyle } from '@/practice/styleKit';
 import { EntryList } from './EntryList';
 import { OverviewHead } from './OverviewHead';
 import { useOnPressQuestion, type OverviewNavigation } from './overviewNavigation';
-import { OverviewPage, OverviewPageTop } from './OverviewPageTop';
+import { BackPageTop } from '@/sessions/setup';
+import { OverviewPage } from './OverviewPage';
 import { isHandedInExam, isRunningExam, overviewEntries, overviewTitle } from './overviewSession';
 import { countEntries } from './sessionCounts';
 import { getTopicResults } from './topicResults';
@@ -57,7 +58,7 @@ export function SessionOverviewScreen() {
 
   return (
     <OverviewPage>
-      <OverviewPageTop title={overviewTitle(session)} onBack={goBack} />
+      <BackPageTop title={overviewTitle(session)} onBack={goBack} titleTestID="overview-header-title" />
       {session ? (
         <>
           <EntryList

@@ -6,7 +6,8 @@ import { Text } from '@/core/platform/text';
 import { boldFont, mainGreen } from '@/core/theme';
 import { EntryList } from './EntryList';
 import { useOnPressQuestion, type OverviewNavigation } from './overviewNavigation';
-import { OverviewPage, OverviewPageTop } from './OverviewPageTop';
+import { BackPageTop } from '@/sessions/setup';
+import { OverviewPage } from './OverviewPage';
 import { isRunningExam, overviewEntries, overviewTitle } from './overviewSession';
 import { useHardwareBack } from './useHardwareBack';
 import { useOverviewSession } from './useOverviewSession';
@@ -37,7 +38,7 @@ export function SessionOverviewTopicScreen() {
 
   return (
     <OverviewPage>
-      <OverviewPageTop title={overviewTitle(session)} onBack={goBack} />
+      <BackPageTop title={overviewTitle(session)} onBack={goBack} titleTestID="overview-header-title" />
       {session ? (
         <EntryList
           entries={entries}

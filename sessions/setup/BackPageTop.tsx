@@ -12,10 +12,11 @@ interface BackPageTopProps {
   title: string;
   onBack: () => void;
   borderBottom?: boolean;
+  titleTestID?: string;
 }
 
 // The top of a page opened from a tab: status-bar strip, back button and title.
-export function BackPageTop({ title, onBack, borderBottom = false }: BackPageTopProps) {
+export function BackPageTop({ title, onBack, borderBottom = false, titleTestID }: BackPageTopProps) {
   const { top } = useSafeAreaInsets();
   return (
     <>
@@ -23,7 +24,9 @@ export function BackPageTop({ title, onBack, borderBottom = false }: BackPageTop
       <PageTopWrapper borderBottom={borderBottom} style={{ marginTop: top }}>
         <PageTopHeader>
           <ReturnHomeButtonRelative onPress={onBack} />
-          <PageTopHeaderText numberOfLines={1}>{title}</PageTopHeaderText>
+          <PageTopHeaderText numberOfLines={1} adjustsFontSizeToFit testID={titleTestID}>
+            {title}
+          </PageTopHeaderText>
           <BalancingSpace />
         </PageTopHeader>
       </PageTopWrapper>

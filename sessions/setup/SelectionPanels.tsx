@@ -4,7 +4,7 @@ import { styled } from 'styled-components/native';
 import type { FilterFlag } from '@/core/user/options';
 import { ConfigRow, Panel, PanelHeader, PanelHeaderText, PanelText, SecondaryText, SplitPanel, TouchablePanel } from './panels';
 import { RadioButton } from './RadioButton';
-import { TypeEntry } from './TypeEntry';
+import { TypeEntry } from '@/practice/feedback';
 import type { SetupChoiceState } from './useSetupChoice';
 
 const MODES = [

@@ -26,5 +26,5 @@ export {
   TopicSelectionWrapper,
   Wrapper,
 } from './setupKit';
-export { TypeEntry, type TypeEntryProps } from './TypeEntry';
+export { TypeEntry, type TypeEntryProps } from '@/practice/feedback';
 export { useGoBack } from './useGoBack';

@@ -2,10 +2,14 @@ import type { FastifyInstance } from 'fastify';
 import { openStandinDb } from '../db';
 import { AccountStore, TokenIssuer } from './accounts';
 import { registerAuthRoutes } from './auth';
+import { registerChatRoutes } from './chat';
 import type { ApiContext } from './context';
 import { registerApiControls } from './controls';
 import { ApiFaults, registerFaultHooks } from './faults';
 import { registerFeedbackRoutes } from './feedback';
+import { registerQuestionRoutes } from './question';
+import { registerQuestionMetaRoutes } from './questionMeta';
+import { registerPhraseRoutes } from './phrase';
 import { seedApiData } from './seed';
 import { apiSettingsFromEnv, type ApiSettings } from './settings';
 import { registerSyncRoutes } from './sync';
@@ -25,6 +29,10 @@ const ROUTE_GROUPS = [
   registerFeedbackRoutes,
   registerUserActionRoutes,
   registerSyncRoutes,
+  registerPhraseRoutes,
+  registerQuestionRoutes,
+  registerQuestionMetaRoutes,
+  registerChatRoutes,
 ];
 
 // "/api/v2/" for most variants, "/api/" for tolvarenga.

@@ -1,0 +1,121 @@
+import { BottomSheetScrollView, BottomSheetTextInput, type BottomSheetScrollViewMethods } from '@gorhom/bottom-sheet';
+import { Fragment, useRef, type ReactNode } from 'react';
+import { styled, useTheme } from 'styled-components/native';
+import { Button, Sheet } from '@/core/controls';
+import { MAX_FONT_SIZE_MULTIPLIER } from '@/core/platform/text';
+import { bodyFont } from '@/core/theme';
+import { useUser } from '@/core/user/UserProvider';
+import { shadowStyle } from '@/practice/styleKit';
+import type { QuestionFeedback } from './FeedbackRecord';
+import { buildFeedbackText, ERROR_TYPES, type RatingMarks } from './feedbackText';
+import { sendQuestionFeedback } from './sendFeedback';
+import { TypeEntry } from './TypeEntry';
+import { useFeedbackForm } from './useFeedbackForm';
+import { useThumbsRating } from './useThumbsRating';
+
+const EMAIL_SCROLL_DELAY_MS = 10;
+
+// What differs between the sheet of a question and that of a learning card.
+export interface FeedbackKind {
+  type: QuestionFeedback['type'];
+  marks: RatingMarks;
+  thumbsFirst: boolean;
+}
+
+export interface FeedbackSheetProps {
+  kind: FeedbackKind;
+  // the question's or the learning card's id
+  questionId: string;
+  heading?: ReactNode;
+  onClose: () => unknown;
+}
+
+// The feedback sheet of a question or a learning card: error types, rating, comment and, for a
+// learner who is not logged in, an address for the answer. Sending closes it at once.
+export function FeedbackSheet({ kind, questionId, heading, onClose }: FeedbackSheetProps) {
+  const theme = useTheme();
+  const { loggedIn } = useUser();
+  const form = useFeedbackForm(loggedIn);
+  const { ThumbsComponent, thumbsUp } = useThumbsRating();
+  const scroll = useRef<BottomSheetScrollViewMethods>(null);
+  const scrollToEnd = () => scroll.current?.scrollToEnd();
+
+  const send = () => {
+    const text = buildFeedbackText(thumbsUp, kind.marks, form.types, form.comment);
+    void sendQuestionFeedback(questionId, text, form.email, kind.type);
+    void onClose();
+  };
+
+  return (
+    <Sheet onClose={onClose}>
+      <BottomSheetScrollView ref={scroll} keyboardShouldPersistTaps="handled" contentContainerStyle={{ padding: 20 }}>
+        {heading}
+        {kind.thumbsFirst ? <ThumbsComponent /> : null}
+        {ERROR_TYPES.map((type) => (
+          <Fragment key={type}>
+            <Divider />
+            <TypeEntry selected={form.types.includes(type)} onSelect={() => form.toggleType(type)}>
+              {type}
+            </TypeEntry>
+          </Fragment>
+        ))}
+        <Divider />
+        {kind.thumbsFirst ? null : <ThumbsComponent />}
+        <CommentField
+          value={form.comment}
+          onChangeText={form.setComment}
+          onFocus={scrollToEnd}
+          placeholder={'Ein paar Worte helfen\nuns den Fehler zu verstehen :)'}
+          placeholderTextColor={theme.secondary500}
+          multiline
+          numberOfLines={3}
+          textAlignVertical="top"
+          maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
+          testID="feedback-comment"
+        />
+        {loggedIn ? null : (
+          <Field
+            value={form.email}
+            onChangeText={form.setEmail}
+            onFocus={() => setTimeout(scrollToEnd, EMAIL_SCROLL_DELAY_MS)}
+            placeholder="E-Mail für Rückmeldung"
+            placeholderTextColor={theme.secondary500}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoComplete="email"
+            maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
+            testID="feedback-email"
+          />
+        )}
+        <SendRow>
+          <Button type={form.canSend ? 'primary' : 'disabled'} mood="primary" style={shadowStyle} onPress={send}>
+            Feedback senden
+          </Button>
+        </SendRow>
+      </BottomSheetScrollView>
+    </Sheet>
+  );
+}
+
+const Divider = styled.View`
+  height: 2px;
+  background-color: ${(props) => props.theme.secondary200};
+`;
+
+const Field = styled(BottomSheetTextInput)`
+  margin-top: 10px;
+  padding: 10px;
+  border-radius: 5px;
+  font-family: ${bodyFont};
+  font-size: 16px;
+  color: ${(props) => props.theme.defaultTextColor};
+  background-color: ${(props) => props.theme.mainBackground};
+`;
+
+const CommentField = styled(Field)`
+  min-height: 70px;
+`;
+
+const SendRow = styled.View`
+  margin-top: 20px;
+`;

@@ -1,0 +1,2 @@
+export { loadQuestion } from './loadQuestion';
+export { Question } from './Question';
