@@ -6,6 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
 import { createStandin } from '../standin/server';
+import { chooseState, downloadPage, putObject } from './steps';
 
 const SHOTS = 'e2e/screenshots/firstRun';
 const SAVE_ERROR = 'Beim Speichern hat etwas nicht geklappt';
@@ -23,14 +24,6 @@ function catalogue(topic: string): string {
     },
   ];
   return JSON.stringify({ questions, topics: { topics: [{ topic, count: 1 }] } });
-}
-
-async function putObject(page: Page, origin: string, path: string, body: string): Promise<void> {
-  const reply = await page.request.put(`${origin}/__control/storage/${path}`, {
-    data: body,
-    headers: { 'content-type': 'text/plain' },
-  });
-  expect(reply.ok()).toBe(true);
 }
 
 async function setStorageDown(page: Page, origin: string, paths: string[], down: boolean): Promise<void> {
@@ -67,17 +60,6 @@ function freePort(): Promise<number> {
       server.close(() => resolve(port));
     });
   });
-}
-
-const downloadPage = (page: Page) => page.getByTestId('StateSelectDataFetch');
-
-async function chooseState(page: Page, state: string): Promise<void> {
-  await expect(page.getByTestId('Welcome')).toBeVisible();
-  await page.getByText("Los geht's!").click();
-  await expect(page.getByText('In welchem Bundesland machst du deinen Jagdschein?')).toBeVisible();
-  await page.getByText(state, { exact: true }).click();
-  await page.getByTestId('StateSelect').getByText('Weiter', { exact: true }).click();
-  await expect(downloadPage(page).getByText('Prüfungsfragen werden aktualisiert')).toBeVisible();
 }
 
 test.describe('first run of a multi-state variant', () => {
@@ -117,8 +99,8 @@ test.describe('first run of a multi-state variant', () => {
   test('with the object storage down the download page shows the save error, and the retry succeeds', async ({ page, baseURL }) => {
     const origin = baseURL as string;
     const files = ['hessen.json', 'hessen.updated'];
-    await putObject(page, origin, 'hessen.json', catalogue('Sachgebiet 1: Wildbiologie'));
-    await putObject(page, origin, 'hessen.updated', '1');
+    await putObject(page.request, origin, 'hessen.json', catalogue('Sachgebiet 1: Wildbiologie'));
+    await putObject(page.request, origin, 'hessen.updated', '1');
     await setStorageDown(page, origin, files, true);
     try {
       await page.goto('/');
@@ -168,8 +150,8 @@ test.describe('first run of a single-state variant', () => {
   test.afterAll(() => close());
 
   test('tolvarenga skips the state choice and, without accounts, lands on its tabs', async ({ page }) => {
-    await putObject(page, origin, 'default.json', catalogue('Kapitel 1: Navigation'));
-    await putObject(page, origin, 'default.updated', '1');
+    await putObject(page.request, origin, 'default.json', catalogue('Kapitel 1: Navigation'));
+    await putObject(page.request, origin, 'default.updated', '1');
     await page.goto(`${origin}/`);
     // this variant goes by its web site's host name
     await expect(page.getByText(`Willkommen bei ${new URL(origin).host}`)).toBeVisible();

@@ -17,6 +17,7 @@ export interface AnswerProps {
   last: boolean;
   onPress: () => void;
   children?: ReactNode;
+  testID?: string;
 }
 
 function solvedBorderColor(showSolution: boolean, isCorrect: boolean): string {
@@ -49,7 +50,7 @@ const OptionExplanation = styled.View`
 `;
 
 // One option: selectable until the solution is shown, then marked right or wrong.
-export function Answer({ isSelected, explanation, showSolution, isCorrect, last, onPress, children }: AnswerProps) {
+export function Answer({ isSelected, explanation, showSolution, isCorrect, last, onPress, children, testID }: AnswerProps) {
   return (
     <TableWidthContext.Provider value={ANSWER_TABLE_WIDTH}>
       <Option last={last} borderColor={solvedBorderColor(showSolution, isCorrect)}>
@@ -57,6 +58,7 @@ export function Answer({ isSelected, explanation, showSolution, isCorrect, last,
           highlighted={showSolution && isCorrect}
           disabled={showSolution}
           onPress={onPress}
+          testID={testID}
           accessibilityRole="button"
           accessibilityState={{ selected: isSelected, disabled: showSolution }}
         >

@@ -42,6 +42,7 @@ function OptionRows({ question, isSelected, showSolution, onSelect }: OptionRows
           isCorrect={answer.correct}
           last={index === answers.length - 1}
           onPress={() => onSelect(answer.answerid)}
+          testID={`answer-${answer.answerid}`}
         >
           {buildContent(answer.text)}
         </Answer>

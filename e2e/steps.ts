@@ -1,0 +1,33 @@
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
+
+// Steps that several walks through the web build share.
+
+export async function putObject(request: APIRequestContext, origin: string, path: string, body: string): Promise<void> {
+  const reply = await request.put(`${origin}/__control/storage/${path}`, {
+    data: body,
+    headers: { 'content-type': 'text/plain' },
+  });
+  expect(reply.ok()).toBe(true);
+}
+
+export const downloadPage = (page: Page) => page.getByTestId('StateSelectDataFetch');
+
+export async function chooseState(page: Page, state: string): Promise<void> {
+  await expect(page.getByTestId('Welcome')).toBeVisible();
+  await page.getByText("Los geht's!").click();
+  await expect(page.getByText('In welchem Bundesland machst du deinen Jagdschein?')).toBeVisible();
+  await page.getByText(state, { exact: true }).click();
+  await page.getByTestId('StateSelect').getByText('Weiter', { exact: true }).click();
+  await expect(downloadPage(page).getByText('Prüfungsfragen werden aktualisiert')).toBeVisible();
+}
+
+// A learner without an account: state, download, the account introduction (a placeholder for
+// now, left by a reload), then the tabs.
+export async function firstRunToTabs(page: Page, state: string): Promise<void> {
+  await page.goto('/');
+  await chooseState(page, state);
+  await downloadPage(page).getByText('Weiter', { exact: true }).click();
+  await expect(page).toHaveURL(/\/LinkAccount$/);
+  await page.reload();
+  await expect(page.getByRole('tab', { name: /Fragen/ })).toHaveAttribute('aria-selected', 'true');
+}
