@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as reportErrorModule from '@/core/account/reportError';
 import { Config } from '@/core/config/Config';
 import { files } from '@/core/platform/files';
-import { resetDocumentDirectory } from '@/core/platform/testing/files.node';
+import { rm } from 'node:fs/promises';
+import { documentRoot, resetDocumentDirectory } from '@/core/platform/testing/files.node';
 import { defaultOptions } from '@/core/user/options';
 import { loadStartupData } from './loadStartupData';
 
@@ -123,6 +124,16 @@ describe('loadStartupData', () => {
     const data = await loadStartupData();
     expect(data.learningCardProfileId).toBe(expected);
     expect(data.selectedLibrary).toBe(expected);
+  });
+
+  test('a missing document directory: the loader reports the catalogue once and makes the audio folder', async () => {
+    await AsyncStorage.setItem('state', 'Bayern');
+    await rm(documentRoot, { recursive: true, force: true });
+    const data = await loadStartupData();
+    expect(data.state).toBe('Bayern');
+    expect(data.questions).toEqual({});
+    expect(reports).toHaveBeenCalledTimes(1);
+    expect(await files.getInfo('article-audio')).toMatchObject({ exists: true, isDirectory: true });
   });
 
   test('values that are not JSON read as their defaults and nothing throws', async () => {
