@@ -1,44 +1,8 @@
 import { useMemo } from 'react';
-import { styled, useTheme } from 'styled-components/native';
-import { shadowStyle } from '@/practice/styleKit';
-import { DonutChart } from './DonutChart';
-import type { DonutSlice } from './donutGeometry';
+import { useTheme } from 'styled-components/native';
+import { ChartCard } from './ChartCard';
 import { progressDonutData, resultDonutData, wholePercent, type SessionCounts } from './sessionCounts';
-import {
-  ChartBottomText,
-  ChartContent,
-  ChartHeader,
-  ChartHeaderText,
-  ChartTopText,
-  ChartWrapper,
-} from './statisticsStyles';
-
-const CHART_RADIUS = 15;
-const CHART_HEIGHT = 80;
-
-interface ChartCardProps {
-  title: string;
-  data: DonutSlice[];
-  percentLine: string;
-  countLine: string;
-  // prefix of the testIDs of the chart and its two lines
-  testID: string;
-}
-
-function ChartCard({ title, data, percentLine, countLine, testID }: ChartCardProps) {
-  return (
-    <ChartContent style={shadowStyle}>
-      <ChartHeader>
-        <ChartHeaderText>{title}</ChartHeaderText>
-      </ChartHeader>
-      <Centred>
-        <DonutChart radius={CHART_RADIUS} height={CHART_HEIGHT} data={data} testID={`${testID}-chart`} />
-      </Centred>
-      <ChartTopText testID={`${testID}-percent`}>{percentLine}</ChartTopText>
-      <ChartBottomText testID={`${testID}-counts`}>{countLine}</ChartBottomText>
-    </ChartContent>
-  );
-}
+import { ChartWrapper } from './statisticsStyles';
 
 interface ResultChartsProps {
   counts: SessionCounts;
@@ -72,7 +36,3 @@ export function ResultCharts({ counts, showResult }: ResultChartsProps) {
     </ChartWrapper>
   );
 }
-
-const Centred = styled.View`
-  align-items: center;
-`;

@@ -6,15 +6,22 @@ import { topicPercentCorrect, type TopicResult } from './topicResults';
 
 interface TopicResultCardProps {
   result: TopicResult;
-  runningExam: boolean;
-  onPress(topic: string): void;
+  // a running exam keeps its figures hidden
+  runningExam?: boolean;
+  // without it the card is not tappable
+  onPress?: (topic: string) => void;
   testID: string;
 }
 
-export function TopicResultCard({ result, runningExam, onPress, testID }: TopicResultCardProps) {
+export function TopicResultCard({ result, runningExam = false, onPress, testID }: TopicResultCardProps) {
   const { topic, correct, wrong, count } = result;
   return (
-    <TopicEntry onPress={() => onPress(topic)} accessibilityRole="button" testID={testID}>
+    <TopicEntry
+      onPress={onPress && (() => onPress(topic))}
+      disabled={!onPress}
+      accessibilityRole={onPress ? 'button' : undefined}
+      testID={testID}
+    >
       <TopicEntryText>{topic}</TopicEntryText>
       <BarRow>
         <Progressbar correct={correct} incorrect={wrong} all={count} hidden={runningExam} />

@@ -1,0 +1,4 @@
+export { Evaluation } from './Evaluation';
+export { ProgressScreen } from './ProgressScreen';
+export { QuestionEntry } from './QuestionEntry';
+export { QuestionListScreen } from './QuestionListScreen';

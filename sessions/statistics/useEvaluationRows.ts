@@ -1,0 +1,47 @@
+import { useCallback } from 'react';
+import type { SessionKind } from '@/core/navigation/routes';
+import { Config } from '@/core/config/Config';
+import { fetchLearningCardProgress, fetchProgressFromState } from '@/core/database';
+import { useDatabase } from '@/core/database/useDatabase';
+import { useUser } from '@/core/user/UserProvider';
+import type { AnswerRow } from './statisticsFigures';
+import { useFocusedRead, type FocusedRead } from './useFocusedRead';
+
+export interface EvaluationRows {
+  // the latest row of each question or card
+  latest: AnswerRow[];
+  // every row; for learning cards the latest ones
+  all: AnswerRow[];
+}
+
+const NO_ROWS: EvaluationRows = { latest: [], all: [] };
+
+export const activeCardProfile = (profileId: string) => profileId || Config.defaultProfileId;
+
+// The answer rows of the kind, read on focus and again after a pull has pushed and pulled.
+export function useEvaluationRows(kind: SessionKind): FocusedRead<EvaluationRows> & { pull(): Promise<void> } {
+  const db = useDatabase();
+  const { state, learningCardProfileId, syncToServer, syncData } = useUser();
+  const profileId = activeCardProfile(learningCardProfileId);
+
+  const read = useCallback(async (): Promise<EvaluationRows> => {
+    if (kind === 'learningCards') {
+      const latest = await fetchLearningCardProgress(db, profileId, true);
+      return { latest, all: latest };
+    }
+    const [latest, all] = await Promise.all([fetchProgressFromState(db, state, true), fetchProgressFromState(db, state, false)]);
+    return { latest, all };
+  }, [db, kind, state, profileId]);
+
+  const rows = useFocusedRead(read, NO_ROWS);
+  const { refresh } = rows;
+  const pull = useCallback(
+    () =>
+      refresh(async () => {
+        await syncToServer();
+        await syncData(true);
+      }),
+    [refresh, syncToServer, syncData],
+  );
+  return { ...rows, pull };
+}
