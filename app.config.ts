@@ -40,6 +40,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       homepagePlainHttp: setting('HOMEPAGE_PLAIN_HTTP', process.env.HOMEPAGE ? '' : '1') === '1',
       mail: setting('MAIL', 'kontakt@example.org'),
       sentryDsn: setting('SENTRY_DSN', ''),
+      // user ids that see the settings' maintenance block, comma-separated
+      adminUids: setting('ADMIN_UIDS', '')
+        .split(',')
+        .map((id) => id.trim())
+        .filter((id) => id !== ''),
+      developerHandle: setting('DEVELOPER_HANDLE', '@quendora-dev'),
     },
   };
 };

@@ -24,6 +24,7 @@ jest.mock('expo-crypto', () => ({
 
 // Gestures, animations, sheets and safe-area insets live on the native side; each library ships its own stand-in.
 require('react-native-gesture-handler/jestSetup');
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
@@ -36,6 +37,21 @@ jest.mock('@react-native-community/netinfo', () => require('@react-native-commun
 
 // expo-audio plays on the native side and ships no stand-in of its own.
 jest.mock('expo-audio', () => require('./core/platform/testing/expoAudio.node'));
+
+// The web view draws on the native side: a plain view that keeps its props and, as the prop
+// `injectedScripts`, every script injected into it.
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  function WebView({ ref, ...props }: { ref?: unknown }) {
+    const [injectedScripts, setInjected] = React.useState([]);
+    React.useImperativeHandle(ref, () => ({
+      injectJavaScript: (script: string) => setInjected((scripts: string[]) => [...scripts, script]),
+    }));
+    return React.createElement(View, { ...props, injectedScripts });
+  }
+  return { __esModule: true, WebView, default: WebView };
+});
 
 // Jest runs no native app: its constants get the manifest the app is built with (links need its scheme).
 Object.assign(require('expo-constants').default, {

@@ -4,6 +4,8 @@ import { join } from 'node:path';
 import { demoAccountLine, registerApi } from './api';
 import { registerSampleMedia } from './media/routes';
 import { registerObjectStorage } from './objectStorage';
+import { registerArticlePages } from './pages/articlePages';
+import { registerChatPage } from './pages/chatPage';
 
 export interface StandinOptions {
   // The web export to serve on the same origin; left out in API-only tests.
@@ -26,6 +28,8 @@ export async function createStandin(options: StandinOptions = {}): Promise<Fasti
   });
   registerObjectStorage(app);
   registerSampleMedia(app);
+  registerArticlePages(app);
+  registerChatPage(app);
   // an empty page of the app's origin, for tests that must look at browser storage while the app is closed
   app.get('/__control/blank', async (_request, reply) => reply.type('text/html').send('<!doctype html><title>leer</title>'));
   await registerApi(app);

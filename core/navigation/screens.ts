@@ -2,12 +2,19 @@ import type { ComponentType } from 'react';
 import { StateSelect } from '@/core/firstRun/StateSelect';
 import { StateSelectDataFetch } from '@/core/firstRun/StateSelectDataFetch';
 import { Welcome } from '@/core/firstRun/Welcome';
+import { ArticleScreen, LibraryHistoryModal } from '@/library/article';
+import { LibraryScreen } from '@/library/browser';
+import { AutoLoginScreen, CreateAccount, LinkAccount } from '@/library/account';
+import { ExamDateSelect, SettingsScreen } from '@/library/settings';
+import { AskGptScreen, SearchScreen } from '@/library/search';
 import { SessionScreen } from '@/practice/session';
 import { Question } from '@/practice/singleQuestion';
 import { SessionOverviewScreen, SessionOverviewTopicScreen } from '@/sessions/overview';
 import { SessionHistory } from '@/sessions/history';
 import { Home, LearningCards } from '@/sessions/home';
+import { LearningCardSessionScreen } from '@/sessions/learningCards';
 import { CreateLearningCardSession, CreateSession, CreateSessionExam } from '@/sessions/setup';
+import { ProgressScreen, QuestionListScreen } from '@/sessions/statistics';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type {
   LibraryStackParamList,
@@ -35,20 +42,20 @@ export const screens: Screens = {
     Welcome,
     StateSelect,
     StateSelectDataFetch,
-    ExamDateSelect: PlaceholderScreen,
-    CreateAccount: PlaceholderScreen,
-    LinkAccount: PlaceholderScreen,
-    AutoLogin: PlaceholderScreen,
-    Settings: PlaceholderScreen,
+    ExamDateSelect,
+    CreateAccount,
+    LinkAccount,
+    AutoLogin: AutoLoginScreen,
+    Settings: SettingsScreen,
     Session: SessionScreen,
     CreateSession,
     CreateSessionExam,
-    LearningCardSession: PlaceholderScreen,
+    LearningCardSession: LearningCardSessionScreen,
     CreateLearningCardSession,
     SessionOverview: SessionOverviewScreen,
     SessionOverviewTopic: SessionOverviewTopicScreen,
     SessionHistory,
-    Article: PlaceholderScreen,
+    Article: ArticleScreen,
     Audio: PlaceholderScreen,
     AudioTracklist: PlaceholderScreen,
   },
@@ -57,17 +64,17 @@ export const screens: Screens = {
     Lernkarten: LearningCards,
   },
   progress: {
-    ProgressScreen: PlaceholderScreen,
-    QuestionList: PlaceholderScreen,
+    ProgressScreen,
+    QuestionList: QuestionListScreen,
     Question,
   },
   library: {
-    LibraryScreen: PlaceholderScreen,
-    LibraryHistory: PlaceholderScreen,
+    LibraryScreen,
+    LibraryHistory: LibraryHistoryModal,
   },
   search: {
-    SearchScreen: PlaceholderScreen,
-    AskGptScreen: PlaceholderScreen,
+    SearchScreen,
+    AskGptScreen,
     Question,
   },
 };

@@ -8,3 +8,7 @@ export function selectionFeedback(): void {
 export function lightImpactFeedback(): void {
   Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light).catch(() => undefined);
 }
+
+export function successFeedback(): void {
+  Haptics.notificationAsync(Haptics.NotificationFeedbackType.Success).catch(() => undefined);
+}

@@ -1,4 +1,4 @@
-import * as Haptics from 'expo-haptics';
+import { lightImpactFeedback } from '@/core/platform/haptics';
 import { memo, useState } from 'react';
 import { Pressable, type GestureResponderEvent } from 'react-native';
 import { css, styled } from 'styled-components/native';
@@ -91,7 +91,7 @@ function ImageCarouselView({ images, height, width, type }: ImageCarouselProps) 
 
   const longPress = () => {
     if (!current) return;
-    Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light).catch(() => undefined);
+    lightImpactFeedback();
     openViewer();
   };
 

@@ -1,25 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 import { Config } from '@/core/config/Config';
 import type { Database } from '@/core/database';
-import { openMigratedDatabase } from '@/core/database/testing/openMigratedDatabase';
-import type { TestDatabase } from '@/core/database/testing/openTestDatabase';
+import { setUpScreenTest } from '@/core/testing/screenTest';
 import { ErrorRed, mainGreen, SuccessGreen } from '@/core/theme';
 import { renderSession, storeSession, type SessionFixture, type StoredSession } from './testing/sessionFixture';
 
-let db: TestDatabase;
-let alert: jest.SpyInstance;
-
-beforeEach(async () => {
-  db = await openMigratedDatabase();
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  db.close();
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+const { db, alert } = setUpScreenTest();
 
 const NO_SESSION = 'Fehler beim Laden der Session\n\nFehlercode: 3';
 const NO_START_ENTRY = 'Fehler beim Laden der Session\n\nFehlercode: 2';
@@ -39,14 +25,14 @@ const answerLog = (database: Database) =>
   database.getAllAsync<ProgressEvent>('SELECT questionId, correct FROM progress ORDER BY rowid', []);
 
 async function open(fixture: Omit<SessionFixture, 'db'> = {}) {
-  const rendered = await renderSession({ db, ...fixture });
+  const rendered = await renderSession({ db: db(), ...fixture });
   await screen.findByTestId('session-question');
   return rendered;
 }
 
 describe('answering in practice', () => {
   it('records "Auflösen" with nothing selected as wrong, in the entry, the log and two user actions', async () => {
-    const sessionId = await storeSession(db, { entries: ['single', 'multi'] });
+    const sessionId = await storeSession(db(), { entries: ['single', 'multi'] });
     const { sent, stored } = await open({ params: { loadSessionId: sessionId } });
 
     await press(mainButton());
@@ -54,7 +40,7 @@ describe('answering in practice', () => {
     expect(mainButton()).toHaveStyle({ backgroundColor: ErrorRed });
     expect(screen.getByText('Erklärung zu single')).toBeOnTheScreen();
 
-    await waitFor(async () => expect(await answerLog(db)).toEqual([{ questionId: 'single', correct: 0 }]));
+    await waitFor(async () => expect(await answerLog(db())).toEqual([{ questionId: 'single', correct: 0 }]));
     const entry = (await stored(sessionId))?.questions.find((item) => item.questionId === 'single');
     expect(entry).toMatchObject({ correct: false, selectedAnswerIds: [] });
 
@@ -75,7 +61,7 @@ describe('answering in practice', () => {
   });
 
   it('sends only the session action while nobody is logged in', async () => {
-    const sessionId = await storeSession(db, { entries: ['single'] });
+    const sessionId = await storeSession(db(), { entries: ['single'] });
     const { sent } = await open({ params: { loadSessionId: sessionId }, user: { loggedIn: false } });
     await press(option('a'));
     await press(mainButton());
@@ -83,7 +69,7 @@ describe('answering in practice', () => {
   });
 
   it('replaces the selection of a single-choice question and empties it on a second tap', async () => {
-    const sessionId = await storeSession(db, { entries: ['single'] });
+    const sessionId = await storeSession(db(), { entries: ['single'] });
     await open({ params: { loadSessionId: sessionId } });
 
     await press(option('b'));
@@ -95,7 +81,7 @@ describe('answering in practice', () => {
   });
 
   it('toggles options of a several-option question and stores them in the order chosen', async () => {
-    const sessionId = await storeSession(db, { entries: ['multi'] });
+    const sessionId = await storeSession(db(), { entries: ['multi'] });
     const { stored } = await open({ params: { loadSessionId: sessionId } });
 
     await press(option('b'));
@@ -113,7 +99,7 @@ describe('answering in practice', () => {
   });
 
   it('locks a solved entry and moves on with the next press without recording again', async () => {
-    const sessionId = await storeSession(db, { entries: ['single', 'multi'] });
+    const sessionId = await storeSession(db(), { entries: ['single', 'multi'] });
     const { sent } = await open({ params: { loadSessionId: sessionId } });
     await press(option('a'));
     await press(mainButton());
@@ -128,7 +114,7 @@ describe('answering in practice', () => {
   });
 
   it('renders a catalogue question without options and records it as wrong', async () => {
-    const sessionId = await storeSession(db, { entries: ['empty'] });
+    const sessionId = await storeSession(db(), { entries: ['empty'] });
     await open({ params: { loadSessionId: sessionId } });
     await press(mainButton());
     expect(mainButton()).toHaveTextContent('Leider falsch', { exact: false });
@@ -137,7 +123,7 @@ describe('answering in practice', () => {
 
 describe('opening a session', () => {
   it('shows position 0 with its solution when every entry has a result and no number is given', async () => {
-    const sessionId = await storeSession(db, {
+    const sessionId = await storeSession(db(), {
       entries: [
         { questionId: 'single', correct: true, selectedAnswerIds: ['a'] },
         { questionId: 'multi', correct: false, selectedAnswerIds: ['c'] },
@@ -153,7 +139,7 @@ describe('opening a session', () => {
   });
 
   it('starts at the first entry without a result, or at the given number', async () => {
-    const sessionId = await storeSession(db, {
+    const sessionId = await storeSession(db(), {
       entries: [{ questionId: 'single', correct: true, selectedAnswerIds: ['a'] }, 'multi', 'open'],
     });
     const { navigation } = await open({ params: { loadSessionId: sessionId } });
@@ -170,36 +156,36 @@ describe('opening a session', () => {
     ['no session id at all', undefined, NO_SESSION],
     ['a number without an entry', { number: 7 }, NO_START_ENTRY],
   ])('alerts for %s and shows only the top controls', async (_case, params, message) => {
-    const sessionId = await storeSession(db, { entries: ['single'] });
-    await renderSession({ db, params: params && { loadSessionId: sessionId, ...params } });
-    await waitFor(() => expect(alert).toHaveBeenCalledWith('Fehler', message, undefined));
-    expect(alert).toHaveBeenCalledTimes(1);
+    const sessionId = await storeSession(db(), { entries: ['single'] });
+    await renderSession({ db: db(), params: params && { loadSessionId: sessionId, ...params } });
+    await waitFor(() => expect(alert()).toHaveBeenCalledWith('Fehler', message, undefined));
+    expect(alert()).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('session-main-button')).not.toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Fragenliste' })).toBeOnTheScreen();
   });
 
   it('alerts with code 6 on paging to an entry whose question left the catalogue, and stays', async () => {
-    const sessionId = await storeSession(db, { entries: ['single', 'gone', 'multi'] });
+    const sessionId = await storeSession(db(), { entries: ['single', 'gone', 'multi'] });
     await open({ params: { loadSessionId: sessionId } });
     await press(option('a'));
     await press(mainButton());
     await press(mainButton());
-    expect(alert).toHaveBeenCalledWith('Fehler', QUESTION_NOT_IN_CATALOGUE, undefined);
+    expect(alert()).toHaveBeenCalledWith('Fehler', QUESTION_NOT_IN_CATALOGUE, undefined);
     expect(screen.getByText('Frage single')).toBeOnTheScreen();
     expect(counter()).toHaveTextContent('1/3');
   });
 
   it('alerts with code 6 when the session belongs to a state without a catalogue in memory', async () => {
-    const sessionId = await storeSession(db, { entries: ['single'] });
-    await renderSession({ db, params: { loadSessionId: sessionId }, user: { questions: {} } });
-    await waitFor(() => expect(alert).toHaveBeenCalledWith('Fehler', QUESTION_NOT_IN_CATALOGUE, undefined));
+    const sessionId = await storeSession(db(), { entries: ['single'] });
+    await renderSession({ db: db(), params: { loadSessionId: sessionId }, user: { questions: {} } });
+    await waitFor(() => expect(alert()).toHaveBeenCalledWith('Fehler', QUESTION_NOT_IN_CATALOGUE, undefined));
     expect(screen.queryByTestId('session-question')).not.toBeOnTheScreen();
   });
 });
 
 describe('paging through an exam', () => {
   it('records every entry passed, an empty one as wrong, and nothing when paging back', async () => {
-    const sessionId = await storeSession(db, { entries: ['single', 'multi', 'open'], examMode: true });
+    const sessionId = await storeSession(db(), { entries: ['single', 'multi', 'open'], examMode: true });
     const { stored } = await open({ params: { loadSessionId: sessionId } });
     expect(screen.getByTestId('session-exam-label')).toHaveTextContent('Prüfung');
     expect(mainButton()).toHaveTextContent('Weiter', { exact: false });
@@ -210,7 +196,7 @@ describe('paging through an exam', () => {
     await press(mainButton());
     expect(screen.getByText('Frage open')).toBeOnTheScreen();
     await waitFor(async () =>
-      expect(await answerLog(db)).toEqual([
+      expect(await answerLog(db())).toEqual([
         { questionId: 'single', correct: 1 },
         { questionId: 'multi', correct: 0 },
       ]),
@@ -220,12 +206,12 @@ describe('paging through an exam', () => {
     expect(screen.getByText('Frage multi')).toBeOnTheScreen();
     await press(screen.getByTestId('session-previous'));
     expect(screen.getByText('Frage single')).toBeOnTheScreen();
-    expect(await answerLog(db)).toHaveLength(2);
+    expect(await answerLog(db())).toHaveLength(2);
     expect((await stored(sessionId))?.questions.map((entry) => entry.correct)).toEqual([true, false, null]);
   });
 
   it('colours "Weiter" by the stored result and keeps the selection open', async () => {
-    const sessionId = await storeSession(db, {
+    const sessionId = await storeSession(db(), {
       examMode: true,
       entries: [
         { questionId: 'single', correct: true, selectedAnswerIds: ['a'] },
@@ -245,7 +231,7 @@ describe('paging through an exam', () => {
   });
 
   it('shows a handed-in exam solved, without the exam label', async () => {
-    const sessionId = await storeSession(db, { entries: ['single'], examMode: true, handedIn: true });
+    const sessionId = await storeSession(db(), { entries: ['single'], examMode: true, handedIn: true });
     await open({ params: { loadSessionId: sessionId } });
     expect(screen.queryByTestId('session-exam-label')).not.toBeOnTheScreen();
     expect(screen.getByText('Erklärung zu single')).toBeOnTheScreen();
@@ -261,7 +247,7 @@ describe('the end of a session', () => {
   ])('after %s opens the overview 50 ms later', async (_case, kind, stack, extra) => {
     // only the clock: a library that first queues work under fake immediates keeps them for later tests
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] });
-    const sessionId = await storeSession(db, { entries: ['single', 'multi'], ...kind });
+    const sessionId = await storeSession(db(), { entries: ['single', 'multi'], ...kind });
     const { routes } = await open({ params: { loadSessionId: sessionId, number: 1 } });
     await press(option('a'));
     await press(mainButton());
@@ -277,7 +263,7 @@ describe('the end of a session', () => {
 
 describe('reset in practice', () => {
   it('opens the entry again, and a new answer adds a second answer event', async () => {
-    const sessionId = await storeSession(db, { entries: ['single', 'multi'] });
+    const sessionId = await storeSession(db(), { entries: ['single', 'multi'] });
     const { sent, stored } = await open({ params: { loadSessionId: sessionId } });
     expect(screen.queryByRole('button', { name: 'Zurücksetzen' })).not.toBeOnTheScreen();
     await press(option('b'));
@@ -296,7 +282,7 @@ describe('reset in practice', () => {
     await press(mainButton());
     expect(mainButton()).toHaveTextContent('Richtig!', { exact: false });
     await waitFor(async () =>
-      expect(await answerLog(db)).toEqual([
+      expect(await answerLog(db())).toEqual([
         { questionId: 'single', correct: 0 },
         { questionId: 'single', correct: 1 },
       ]),
@@ -306,7 +292,7 @@ describe('reset in practice', () => {
 
 describe('open questions', () => {
   it('reveal the model answer, record the verdict and move on', async () => {
-    const sessionId = await storeSession(db, { entries: ['open', 'single'] });
+    const sessionId = await storeSession(db(), { entries: ['open', 'single'] });
     const { stored } = await open({ params: { loadSessionId: sessionId } });
     expect(screen.queryByText('Musterantwort')).not.toBeOnTheScreen();
 
@@ -324,7 +310,7 @@ describe('open questions', () => {
   it('show the count of right options when the variant asks for it', async () => {
     Config.showCorrectAnswerCount = true;
     try {
-      const sessionId = await storeSession(db, { entries: ['open'] });
+      const sessionId = await storeSession(db(), { entries: ['open'] });
       await open({ params: { loadSessionId: sessionId } });
       expect(screen.getByText('[Anzahl der richtigen Antworten: 1]')).toBeOnTheScreen();
     } finally {
@@ -335,14 +321,14 @@ describe('open questions', () => {
 
 describe('leaving the session', () => {
   it('goes back when the stack can', async () => {
-    const sessionId = await storeSession(db, { entries: ['single'] });
+    const sessionId = await storeSession(db(), { entries: ['single'] });
     const { routes } = await open({ params: { loadSessionId: sessionId } });
     await press(screen.getByRole('button', { name: 'Zurück' }));
     expect(routes().map((route) => route.name)).toEqual(['MainTabNavigator']);
   });
 
   it('returns to the article with a way back into the session', async () => {
-    const sessionId = await storeSession(db, { entries: ['single'] });
+    const sessionId = await storeSession(db(), { entries: ['single'] });
     const { navigation } = await open({
       params: { loadSessionId: sessionId, backTo: 'Article', backToParams: { articleId: 'a1' } },
     });
@@ -354,7 +340,7 @@ describe('leaving the session', () => {
   });
 
   it('replaces itself with the overview from the list button', async () => {
-    const sessionId = await storeSession(db, { entries: ['single'] });
+    const sessionId = await storeSession(db(), { entries: ['single'] });
     const { routes } = await open({ params: { loadSessionId: sessionId } });
     await press(screen.getByRole('button', { name: 'Fragenliste' }));
     expect(routes()).toEqual([

@@ -7,9 +7,12 @@ import type { ApiContext } from './context';
 import { registerApiControls } from './controls';
 import { ApiFaults, registerFaultHooks } from './faults';
 import { registerFeedbackRoutes } from './feedback';
+import { registerLibraryRoutes } from './library';
 import { registerQuestionRoutes } from './question';
 import { registerQuestionMetaRoutes } from './questionMeta';
+import { registerRegistrationControls, registerRegistrationRoutes } from './registration';
 import { registerPhraseRoutes } from './phrase';
+import { registerSearchRoutes } from './search';
 import { seedApiData } from './seed';
 import { apiSettingsFromEnv, type ApiSettings } from './settings';
 import { registerSyncRoutes } from './sync';
@@ -33,6 +36,9 @@ const ROUTE_GROUPS = [
   registerQuestionRoutes,
   registerQuestionMetaRoutes,
   registerChatRoutes,
+  registerLibraryRoutes,
+  registerSearchRoutes,
+  registerRegistrationRoutes,
 ];
 
 // "/api/v2/" for most variants, "/api/" for tolvarenga.
@@ -50,6 +56,7 @@ export async function registerApi(app: FastifyInstance, settings: ApiSettings = 
   await seedApiData(context);
   registerFaultHooks(app, context.faults);
   registerApiControls(app, context);
+  registerRegistrationControls(app, context);
   for (const prefix of API_PREFIXES) {
     await app.register(
       async (scope) => {

@@ -96,7 +96,7 @@ function details(): Record<PhraseKey, EntryDetails> {
 }
 
 // The glossary entry of a sample id, as the product's server records it; undefined for other ids.
-function glossaryEntry(phraseId: string): object | undefined {
+export function glossaryEntry(phraseId: string): object | undefined {
   const key = (Object.keys(PHRASES) as PhraseKey[]).find((name) => PHRASES[name].phraseId === phraseId);
   if (key === undefined) return undefined;
   const { description, files, article } = details()[key];

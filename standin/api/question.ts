@@ -7,7 +7,7 @@ let sampleQuestions: Map<string, QuestionRecord> | undefined;
 
 // Every question of the sample catalogues by id, with the `state` of its catalogue: the state's
 // name for a state's own catalogue, else the catalogue's name ("quendora", "default").
-function questionIndex(): Map<string, QuestionRecord> {
+export function questionIndex(): Map<string, QuestionRecord> {
   if (sampleQuestions) return sampleQuestions;
   const stateOfFile = new Map(STATES_WITH_OWN_CATALOGUE.map((state) => [stateToUrlFriendly(state), state]));
   sampleQuestions = new Map();

@@ -1,6 +1,4 @@
-import { createNavigationContainerRef, NavigationContainer, type InitialState } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
+import type { InitialState } from '@react-navigation/native';
 import type { AnswerRecord, ContentNode, QuestionRecord } from '@/core/catalogue/types';
 import {
   completeExamSession,
@@ -9,11 +7,10 @@ import {
   type Database,
   type NewSessionQuestion,
 } from '@/core/database';
-import { GivenDatabaseProvider } from '@/core/database/useDatabase';
 import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
 import type { RootStackParamList } from '@/core/navigation/routes';
-import { UserFixture } from '@/core/navigation/testing/renderWithNavigation';
 import type { UserAction } from '@/core/sync/UserAction';
+import { renderScreen, type StackPage } from '@/core/testing/renderScreen';
 import type { UserContext } from '@/core/user/UserProvider';
 import { SessionScreen } from '../SessionScreen';
 
@@ -62,7 +59,13 @@ export async function storeSession(db: Database, { entries, examMode = false, ha
   return sessionId;
 }
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+// The session screen above a page it can go back to, with the overview and the article page as stand-ins.
+const PAGES: StackPage[] = [
+  ['MainTabNavigator', PlaceholderScreen],
+  ['Session', SessionScreen],
+  ['SessionOverview', PlaceholderScreen],
+  ['Article', PlaceholderScreen],
+];
 
 export interface SessionFixture {
   db: Database;
@@ -70,9 +73,7 @@ export interface SessionFixture {
   user?: Partial<UserContext>;
 }
 
-// The session screen above a page it can go back to, with the overview and the article page as stand-ins.
 export async function renderSession({ db, params, user }: SessionFixture) {
-  const navigation = createNavigationContainerRef<RootStackParamList>();
   const sent: UserAction[] = [];
   const context: Partial<UserContext> = {
     state: STATE,
@@ -85,21 +86,6 @@ export async function renderSession({ db, params, user }: SessionFixture) {
     ...user,
   };
   const initialState: InitialState = { routes: [{ name: 'MainTabNavigator' }, { name: 'Session', params }] };
-  const screen = await render(
-    <GivenDatabaseProvider value={db}>
-      <UserFixture user={context}>
-        <NavigationContainer ref={navigation} initialState={initialState}>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="MainTabNavigator" component={PlaceholderScreen} />
-            <Stack.Screen name="Session" component={SessionScreen} />
-            <Stack.Screen name="SessionOverview" component={PlaceholderScreen} />
-            <Stack.Screen name="Article" component={PlaceholderScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </UserFixture>
-    </GivenDatabaseProvider>,
-  );
-  const routes = () =>
-    (navigation.getRootState()?.routes ?? []).map(({ name, params: routeParams }) => ({ name, params: routeParams }));
-  return { ...screen, navigation, sent, routes, stored: (sessionId: string) => getSession(db, sessionId) };
+  const screen = await renderScreen({ db, pages: PAGES, initialState, user: { fixture: context } });
+  return { ...screen, sent, stored: (sessionId: string) => getSession(db, sessionId) };
 }

@@ -1,8 +1,6 @@
-import { createNavigationContainerRef, NavigationContainer, type InitialState } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import type { InitialState } from '@react-navigation/native';
+import { act } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ContentNode, LearningCardRecord, QuestionRecord, TopicRecord } from '@/core/catalogue/types';
 import {
   completeExamSession,
@@ -11,12 +9,11 @@ import {
   type Database,
   type NewSessionQuestion,
 } from '@/core/database';
-import { GivenDatabaseProvider } from '@/core/database/useDatabase';
 import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
-import type { RootRouteName, RootStackParamList } from '@/core/navigation/routes';
+import type { RootRouteName } from '@/core/navigation/routes';
 import type { StartupData } from '@/core/startup/StartupData';
 import { emptyStartupData } from '@/core/startup/testing/emptyStartupData';
-import { UserProvider } from '@/core/user/UserProvider';
+import { renderScreen, type StackPage } from '@/core/testing/renderScreen';
 import { SessionOverviewScreen } from '../SessionOverviewScreen';
 import { SessionOverviewTopicScreen } from '../SessionOverviewTopicScreen';
 
@@ -102,8 +99,6 @@ export function exam(count: number, right: number, wrong: number): Entry[] {
   ]);
 }
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
 // The two overviews for real; every page they lead to stands in by its route name.
 const STAND_INS: RootRouteName[] = [
   'MainTabNavigator',
@@ -111,6 +106,12 @@ const STAND_INS: RootRouteName[] = [
   'LearningCardSession',
   'CreateSession',
   'CreateLearningCardSession',
+];
+
+const PAGES: StackPage[] = [
+  ...STAND_INS.map((name): StackPage => [name, PlaceholderScreen]),
+  ['SessionOverview', SessionOverviewScreen],
+  ['SessionOverviewTopic', SessionOverviewTopicScreen],
 ];
 
 export interface OverviewFixture {
@@ -122,26 +123,8 @@ export interface OverviewFixture {
 
 // The real user context over the test database, with the overviews on a root stack.
 export async function renderOverview({ db, pages, startup: changes }: OverviewFixture) {
-  const navigation = createNavigationContainerRef<RootStackParamList>();
-  const view = await render(
-    <SafeAreaProvider>
-      <GivenDatabaseProvider value={db}>
-        <UserProvider data={{ ...startup, ...changes }}>
-          <NavigationContainer ref={navigation} initialState={{ routes: pages } as InitialState}>
-            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-              {STAND_INS.map((name) => (
-                <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
-              ))}
-              <Stack.Screen name="SessionOverview" component={SessionOverviewScreen} />
-              <Stack.Screen name="SessionOverviewTopic" component={SessionOverviewTopicScreen} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </UserProvider>
-      </GivenDatabaseProvider>
-    </SafeAreaProvider>,
-  );
-  const routes = () => (navigation.getRootState()?.routes ?? []).map(({ name, params }) => ({ name, params }));
-  return { ...view, navigation, routes };
+  const initialState = { routes: pages } as InitialState;
+  return renderScreen({ db, pages: PAGES, initialState, user: { startup: { ...startup, ...changes } } });
 }
 
 export interface ShownAlert {

@@ -1,24 +1,17 @@
-import { createNavigationContainerRef, NavigationContainer, type InitialState } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render, waitFor } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import type { InitialState } from '@react-navigation/native';
+import { waitFor } from '@testing-library/react-native';
 import { catalogueFileNames, remoteStateName } from '@/core/catalogue';
 import { startObjectStorage, type ObjectStorageStandin } from '@/core/catalogue/testing/objectStorageStandin';
 import type { CatalogueFile, LearningCardFile } from '@/core/catalogue/types';
 import { openMigratedDatabase } from '@/core/database/testing/openMigratedDatabase';
 import type { TestDatabase } from '@/core/database/testing/openTestDatabase';
-import { GivenDatabaseProvider } from '@/core/database/useDatabase';
 import { BottomTabNavigator } from '@/core/navigation/BottomTabNavigator';
-import { ModalProvider } from '@/core/navigation/ModalContext';
 import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
-import type { RootRouteName, RootStackParamList } from '@/core/navigation/routes';
-import { captureContext } from '@/core/navigation/testing/captureContext';
 import { files } from '@/core/platform/files';
 import { resetDocumentDirectory } from '@/core/platform/testing/files.node';
 import type { StartupData } from '@/core/startup/StartupData';
 import { emptyStartupData } from '@/core/startup/testing/emptyStartupData';
-import { UserProvider, useUser } from '@/core/user/UserProvider';
+import { renderScreen, type StackPage } from '@/core/testing/renderScreen';
 import { SessionHistory } from '@/sessions/history';
 import { sampleObjects } from '@/standin/content/sampleObjects';
 import { CreateLearningCardSession, CreateSession, CreateSessionExam } from '../index';
@@ -40,10 +33,8 @@ export function sampleStartup(): StartupData {
   });
 }
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
 // This folder's pages and the tabs for real; every page they lead to stands in by its route name.
-const PAGES: [RootRouteName, ComponentType][] = [
+const PAGES: StackPage[] = [
   ['MainTabNavigator', BottomTabNavigator],
   ['CreateSession', CreateSession],
   ['CreateSessionExam', CreateSessionExam],
@@ -75,32 +66,12 @@ export interface SessionsTestBed {
 
 async function renderPage(db: TestDatabase, storage: ObjectStorageStandin, fixture: PageFixture) {
   const { startup, tab = 'Fragen', pages = [] } = fixture;
-  const navigation = createNavigationContainerRef<RootStackParamList>();
-  const { Capture, latest } = captureContext(useUser);
   const tabs = { name: 'MainTabNavigator', state: { routes: [{ name: tab }] } };
   const initialState = { routes: [tabs, ...pages] } as InitialState;
-  const view = await render(
-    <SafeAreaProvider>
-      <GivenDatabaseProvider value={db}>
-        <UserProvider data={{ ...sampleStartup(), ...startup }}>
-          <Capture />
-          <NavigationContainer ref={navigation} initialState={initialState}>
-            <ModalProvider>
-              <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-                {PAGES.map(([name, component]) => (
-                  <Stack.Screen key={name} name={name} component={component} />
-                ))}
-              </Stack.Navigator>
-            </ModalProvider>
-          </NavigationContainer>
-        </UserProvider>
-      </GivenDatabaseProvider>
-    </SafeAreaProvider>,
-  );
+  const view = await renderScreen({ db, pages: PAGES, initialState, user: { startup: { ...sampleStartup(), ...startup } } });
   // once asked, the check ends before the storage closes, and leaves the context's data alone
   await waitFor(() => expect(storage.readPaths().some((path) => path.endsWith('.updated'))).toBe(true));
-  const routes = () => (navigation.getRootState()?.routes ?? []).map(({ name, params }) => ({ name, params }));
-  return { ...view, navigation, routes, user: latest };
+  return view;
 }
 
 // The real user context over a fresh database and an empty object storage for each test (but for

@@ -1,0 +1,4 @@
+// Starts the app afresh after a wipe.
+export function reloadApp(): void {
+  window.location.reload();
+}

@@ -1,0 +1,145 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { startObjectStorage, type ObjectStorageStandin } from '@/core/catalogue/testing/objectStorageStandin';
+import type { CatalogueFile } from '@/core/catalogue/types';
+import { openMigratedDatabase } from '@/core/database/testing/openMigratedDatabase';
+import type { TestDatabase } from '@/core/database/testing/openTestDatabase';
+import { GivenDatabaseProvider } from '@/core/database/useDatabase';
+import { ModalProvider } from '@/core/navigation/ModalContext';
+import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import type { RootRouteName, RootStackParamList } from '@/core/navigation/routes';
+import { captureContext } from '@/core/navigation/testing/captureContext';
+import { http } from '@/core/platform/http';
+import { secureStore } from '@/core/platform/secureStore';
+import { nodeFetch } from '@/core/platform/testing/nodeFetch';
+import { loginWithDeviceId } from '@/core/account';
+import type { StartupData } from '@/core/startup/StartupData';
+import { emptyStartupData } from '@/core/startup/testing/emptyStartupData';
+import { deleteSecureKeys, REFRESH_TOKEN_KEY } from '@/core/storage/secureKeys';
+import { UserProvider, useUser } from '@/core/user/UserProvider';
+import { Config } from '@/core/config/Config';
+import { setUpStandinApi, type StandinApi } from '@/core/server/testing/standinApi';
+import { sampleObjects } from '@/standin/content/sampleObjects';
+import { AutoLoginScreen, CreateAccount, LinkAccount } from '../index';
+
+export const STATE = 'Bayern';
+
+// Bayern's sample catalogue in the context, as after its download.
+export function withCatalogue(): Partial<StartupData> {
+  const catalogue = JSON.parse(sampleObjects()['bayern.json']) as CatalogueFile;
+  return { state: STATE, questions: { [STATE]: catalogue.questions }, topics: { [STATE]: catalogue.topics.topics } };
+}
+
+let accounts = 0;
+
+// The stand-in keeps its accounts for the whole file: each test takes a new address.
+export function freshAccount() {
+  accounts += 1;
+  return { email: `anna${accounts}@example.org`, password: 'geheim123', firstName: 'Anna', state: STATE, roles: ['p1.library'] };
+}
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// This folder's pages for real; the pages they lead to stand in by their route names.
+const PAGES: [RootRouteName, ComponentType][] = [
+  ['LinkAccount', LinkAccount],
+  ['CreateAccount', CreateAccount],
+  ['AutoLogin', AutoLoginScreen],
+  ['MainTabNavigator', PlaceholderScreen],
+  ['StateSelect', PlaceholderScreen],
+  ['StateSelectDataFetch', PlaceholderScreen],
+];
+
+export interface AccountTestBed {
+  api: StandinApi;
+  db(): TestDatabase;
+  // the pages on the root stack below the page shown, the real user context over the start-up data
+  renderPage(pages: RootRouteName[], startup?: Partial<StartupData>): ReturnType<typeof renderPage>;
+  // the learner's click on the confirmation link of the mail
+  confirmEmail(email: string): Promise<void>;
+  // a refresh token of the account, as a login link carries it; the device stays logged out
+  refreshTokenOf(email: string, password: string): Promise<string>;
+}
+
+async function renderPage(db: TestDatabase, pages: RootRouteName[], startup: Partial<StartupData> = {}) {
+  const navigation = createNavigationContainerRef<RootStackParamList>();
+  const { Capture, latest } = captureContext(useUser);
+  const view = await render(
+    <SafeAreaProvider>
+      <GivenDatabaseProvider value={db}>
+        <UserProvider data={emptyStartupData(startup)}>
+          <Capture />
+          <NavigationContainer ref={navigation} initialState={{ routes: pages.map((name) => ({ name })) }}>
+            <ModalProvider>
+              <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+                {PAGES.map(([name, component]) => (
+                  <Stack.Screen key={name} name={name} component={component} />
+                ))}
+              </Stack.Navigator>
+            </ModalProvider>
+          </NavigationContainer>
+        </UserProvider>
+      </GivenDatabaseProvider>
+    </SafeAreaProvider>,
+  );
+  const routes = () => (navigation.getRootState()?.routes ?? []).map(({ name }) => name);
+  return { ...view, navigation, routes, user: latest };
+}
+
+// The stand-in's API and an empty object storage (the start-up's catalogue check finds nothing to
+// update), a fresh database for each test.
+export function setUpAccountTestBed(): AccountTestBed {
+  const api = setUpStandinApi();
+  let storage: ObjectStorageStandin | undefined;
+  let db: TestDatabase | undefined;
+  const running = <T,>(value: T | undefined): T => {
+    if (value === undefined) throw new Error('Das Testbett läuft noch nicht');
+    return value;
+  };
+  beforeAll(async () => {
+    storage = await startObjectStorage();
+  });
+  afterAll(() => storage?.close());
+  beforeEach(async () => {
+    db = await openMigratedDatabase();
+  });
+  afterEach(() => db?.close());
+
+  return {
+    api,
+    db: () => running(db),
+    renderPage: (pages, startup) => renderPage(running(db), pages, startup),
+    async confirmEmail(email) {
+      const origin = new URL(Config.apiUrl).origin;
+      const reply = await nodeFetch(`${origin}/__control/api/confirm`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ email }),
+      });
+      if (reply.status !== 200) throw new Error(`confirm: ${reply.status}`);
+    },
+    async refreshTokenOf(email, password) {
+      const result = await loginWithDeviceId(email, password, STATE);
+      const token = await secureStore.getItem(REFRESH_TOKEN_KEY);
+      if (!result.ok || !token) throw new Error('Login für den Link fehlgeschlagen');
+      await deleteSecureKeys();
+      await http.clearCookies();
+      return token;
+    },
+  };
+}
+
+// Waits for real work (HTTP to the stand-in) without moving fake timers on.
+// Date and the timers may be fake; the process clock is not.
+const REAL_WAIT_MS = 5000;
+
+export async function untilReally(check: () => boolean): Promise<void> {
+  const started = process.hrtime.bigint();
+  while (!check()) {
+    if (Number(process.hrtime.bigint() - started) / 1e6 > REAL_WAIT_MS) throw new Error('Die Bedingung trat nicht ein');
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+  }
+}

@@ -1,0 +1,104 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createNavigationContainerRef, NavigationContainer, type InitialState } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { loginWithDeviceId } from '@/core/account';
+import type { LoginSuccess, ThirdpartyProfile } from '@/core/account/types';
+import { openMigratedDatabase } from '@/core/database/testing/openMigratedDatabase';
+import type { TestDatabase } from '@/core/database/testing/openTestDatabase';
+import { GivenDatabaseProvider } from '@/core/database/useDatabase';
+import { ModalProvider } from '@/core/navigation/ModalContext';
+import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import type { BottomTabParamList, LibraryStackParamList, RootStackParamList } from '@/core/navigation/routes';
+import { captureContext } from '@/core/navigation/testing/captureContext';
+import { setUpStandinApi } from '@/core/server/testing/standinApi';
+import type { StartupData } from '@/core/startup/StartupData';
+import { emptyStartupData } from '@/core/startup/testing/emptyStartupData';
+import { UserProvider, useUser } from '@/core/user/UserProvider';
+import { ArticleScreen, LibraryHistoryModal } from '@/library/article';
+import { LibraryScreen } from '../LibraryScreen';
+
+const Root = createNativeStackNavigator<RootStackParamList>();
+const Tabs = createBottomTabNavigator<BottomTabParamList>();
+const Library = createNativeStackNavigator<LibraryStackParamList>();
+const noHeader = { headerShown: false, animation: 'none' } as const;
+
+function LibraryTab() {
+  return (
+    <Library.Navigator screenOptions={noHeader}>
+      <Library.Screen name="LibraryScreen" component={LibraryScreen} initialParams={{ path: [] }} />
+      <Library.Screen name="LibraryHistory" component={LibraryHistoryModal} />
+    </Library.Navigator>
+  );
+}
+
+function MainTabs() {
+  return (
+    <Tabs.Navigator screenOptions={{ headerShown: false }}>
+      <Tabs.Screen name="Bibliothek" component={LibraryTab} />
+    </Tabs.Navigator>
+  );
+}
+
+export interface LibraryFixture {
+  startup?: Partial<StartupData>;
+  // pages above the tabs, opened with their parameters
+  pages?: InitialState['routes'];
+}
+
+// The library's own screens for real over the real user context and a fresh database; the
+// pages they lead to stand in by their route names.
+export async function renderLibrary(db: TestDatabase, { startup, pages = [] }: LibraryFixture = {}) {
+  const navigation = createNavigationContainerRef<RootStackParamList>();
+  const { Capture, latest } = captureContext(useUser);
+  const initialState = { routes: [{ name: 'MainTabNavigator' }, ...pages] } as InitialState;
+  const view = await render(
+    <SafeAreaProvider>
+      <GivenDatabaseProvider value={db}>
+        <UserProvider data={emptyStartupData(startup)}>
+          <Capture />
+          <NavigationContainer ref={navigation} initialState={initialState}>
+            <ModalProvider>
+              <Root.Navigator screenOptions={noHeader}>
+                <Root.Screen name="MainTabNavigator" component={MainTabs} />
+                <Root.Screen name="Article" component={ArticleScreen} />
+                <Root.Screen name="Session" component={PlaceholderScreen} />
+                <Root.Screen name="Audio" component={PlaceholderScreen} />
+                <Root.Screen name="Settings" component={PlaceholderScreen} />
+              </Root.Navigator>
+            </ModalProvider>
+          </NavigationContainer>
+        </UserProvider>
+      </GivenDatabaseProvider>
+    </SafeAreaProvider>,
+  );
+  return { ...view, navigation, user: latest };
+}
+
+// The stand-in's API and a fresh migrated database for each test.
+export function setUpLibraryTestBed() {
+  const api = setUpStandinApi();
+  let db: TestDatabase | undefined;
+  beforeEach(async () => {
+    db = await openMigratedDatabase();
+  });
+  afterEach(() => db?.close());
+  const database = () => {
+    if (!db) throw new Error('Die Datenbank ist noch nicht offen');
+    return db;
+  };
+  return { api, db: database, render: (fixture?: LibraryFixture) => renderLibrary(database(), fixture) };
+}
+
+// A real login at the stand-in, handed to the start-up as the loader would: the account's record
+// with the given partner profiles, and its roles.
+export async function loggedInStartup(
+  { email, password, roles }: { email: string; password: string; roles: string[] },
+  thirdparties: ThirdpartyProfile[],
+): Promise<Partial<StartupData>> {
+  const login = await loginWithDeviceId(email, password, 'Bayern');
+  if (!login.ok || login.code !== undefined) throw new Error(`Anmeldung gescheitert: ${JSON.stringify(login)}`);
+  const { ok: _ok, code: _code, ...record } = login as LoginSuccess;
+  return { user: { ...record, thirdparties }, access: { roles } };
+}

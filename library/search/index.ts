@@ -1,0 +1,10 @@
+export { AskGptButton } from './AskGptButton';
+export { AskGptScreen } from './AskGptScreen';
+export { RecentSearches } from './RecentSearches';
+export { SearchBar, type SearchBarProps } from './SearchBar';
+export type { SearchHit, SearchHitDocument, SearchReply } from './SearchHit';
+export { SearchPhraseContext, useSearchPhrase, type SearchPhraseValue } from './SearchPhraseContext';
+export { searchLibrary, searchQuestions } from './searchRequests';
+export { SearchResults } from './SearchResults';
+export { SearchScreen } from './SearchScreen';
+export { SearchTabs } from './SearchTabs';

@@ -1,0 +1,72 @@
+import { useState } from 'react';
+import { styled, useTheme } from 'styled-components/native';
+import { Button, Sheet } from '@/core/controls';
+import type { ModalComponentProps } from '@/core/navigation/ModalContext';
+import { MAX_FONT_SIZE_MULTIPLIER } from '@/core/platform/text';
+import { useUser } from '@/core/user/UserProvider';
+import { sendFeedback, useThumbsRating } from '@/practice/feedback';
+import { shadowStyle } from '@/practice/styleKit';
+import { generalFeedbackText } from './generalFeedbackText';
+import { SheetBody, SheetField, SheetTitle } from './sheetParts';
+
+// General feedback about the app; sending closes the sheet at once and reports on its own.
+export function FeedbackModal({ onClose }: ModalComponentProps) {
+  const theme = useTheme();
+  const { loggedIn } = useUser();
+  const { ThumbsComponent, thumbsUp } = useThumbsRating();
+  const [comment, setComment] = useState('');
+  const [email, setEmail] = useState('');
+  const canSend = comment.trim() !== '' || thumbsUp !== null;
+
+  const send = () => {
+    void sendFeedback({ type: 'general', anonymousEmail: email, feedback: generalFeedbackText(thumbsUp, comment) });
+    void onClose();
+  };
+
+  return (
+    <Sheet onClose={onClose}>
+      <SheetBody testID="feedback-modal">
+        <SheetTitle>Wie gefällt es dir?</SheetTitle>
+        <ThumbsComponent />
+        <CommentField
+          value={comment}
+          onChangeText={setComment}
+          placeholder="Schreib uns..."
+          placeholderTextColor={theme.secondary500}
+          multiline
+          numberOfLines={3}
+          textAlignVertical="top"
+          maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
+          testID="feedback-comment"
+        />
+        {loggedIn ? null : (
+          <SheetField
+            value={email}
+            onChangeText={setEmail}
+            placeholder="E-Mail optional"
+            placeholderTextColor={theme.secondary500}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoComplete="email"
+            textContentType="emailAddress"
+            maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
+            testID="feedback-email"
+          />
+        )}
+        <SendRow>
+          <Button type={canSend ? 'primary' : 'disabled'} mood="primary" style={shadowStyle} onPress={send} testID="feedback-send">
+            Feedback senden
+          </Button>
+        </SendRow>
+      </SheetBody>
+    </Sheet>
+  );
+}
+
+const CommentField = styled(SheetField)`
+  min-height: 70px;
+`;
+
+const SendRow = styled.View`
+  margin-top: 20px;
+`;

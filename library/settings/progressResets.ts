@@ -1,0 +1,68 @@
+import { Config } from '@/core/config/Config';
+import { deleteAllLearningCardSessions, deleteAllSessions, type Database } from '@/core/database';
+import { showAlert } from '@/core/platform/alert';
+import type { UserContext } from '@/core/user/UserContext';
+
+const FINAL = 'Das kann nicht wieder rückgängig gemacht werden.';
+const ALL_PROGRESS = `Dein gesamter Fortschritt wird gelöscht. ${FINAL}`;
+const ALL_SESSIONS = `Dein gesamter Sitzungsverlauf wird gelöscht. ${FINAL}`;
+const SESSIONS_TITLE = 'Sitzungsverlauf zurücksetzen?';
+
+const topicTitle = () => `${Config.topicLabel} zurücksetzen?`;
+const topicMessage = (topic: string) => `Der Fortschritt für\n\n${topic}\n\n wird gelöscht. ${FINAL}`;
+
+type ResetUser = Pick<UserContext, 'resetProgress' | 'resetLearningCardProgress' | 'addUserAction'>;
+
+export interface ResetDeps {
+  user: ResetUser;
+  db: Database;
+  // removes the sheet
+  onClose: () => unknown;
+}
+
+// "Ja" starts the steps without waiting and closes the sheet; "Abbrechen" leaves everything.
+function confirm(title: string, message: string, steps: () => unknown, onClose: () => unknown): void {
+  showAlert(title, message, [
+    { text: 'Abbrechen', style: 'cancel' },
+    {
+      text: 'Ja',
+      onPress: () => {
+        void steps();
+        void onClose();
+      },
+    },
+  ]);
+}
+
+// The server is told first; the deletion does not wait for the reply, so a slow network keeps no data.
+function tellThenDelete(tell: Promise<unknown>, deletion: () => Promise<unknown>): void {
+  tell.catch(() => undefined);
+  deletion().catch(() => undefined);
+}
+
+export function resetAll({ user, onClose }: ResetDeps): void {
+  confirm('Alles zurücksetzen?', ALL_PROGRESS, () => user.resetProgress(), onClose);
+}
+
+export function resetTopic({ user, onClose }: ResetDeps, topic: string): void {
+  confirm(topicTitle(), topicMessage(topic), () => user.resetProgress(topic), onClose);
+}
+
+export function resetSessions({ user, db, onClose }: ResetDeps): void {
+  const steps = () => tellThenDelete(user.addUserAction({ type: 'session_delete_all' }), () => deleteAllSessions(db));
+  confirm(SESSIONS_TITLE, ALL_SESSIONS, steps, onClose);
+}
+
+export function resetAllOral({ user, onClose }: ResetDeps): void {
+  confirm('Alle Lernkarten zurücksetzen?', ALL_PROGRESS, () => user.resetLearningCardProgress(), onClose);
+}
+
+export function resetOralTopic({ user, onClose }: ResetDeps, topic: string): void {
+  confirm(topicTitle(), topicMessage(topic), () => user.resetLearningCardProgress(topic), onClose);
+}
+
+export function resetOralSessions({ user, db, onClose }: ResetDeps): void {
+  const steps = () =>
+    tellThenDelete(user.addUserAction({ type: 'oral_session_delete_all' }), () => deleteAllLearningCardSessions(db));
+  confirm(SESSIONS_TITLE, ALL_SESSIONS, steps, onClose);
+}

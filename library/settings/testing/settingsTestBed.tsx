@@ -1,0 +1,129 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, waitFor } from '@testing-library/react-native';
+import { Alert, type AlertButton } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { loginWithDeviceId, type UserRecord } from '@/core/account';
+import { catalogueFileNames, remoteStateName } from '@/core/catalogue';
+import { startObjectStorage, type ObjectStorageStandin } from '@/core/catalogue/testing/objectStorageStandin';
+import { openMigratedDatabase } from '@/core/database/testing/openMigratedDatabase';
+import type { TestDatabase } from '@/core/database/testing/openTestDatabase';
+import { GivenDatabaseProvider } from '@/core/database/useDatabase';
+import { ModalProvider } from '@/core/navigation/ModalContext';
+import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import type { RootStackParamList } from '@/core/navigation/routes';
+import { captureContext } from '@/core/navigation/testing/captureContext';
+import { files } from '@/core/platform/files';
+import { resetDocumentDirectory } from '@/core/platform/testing/files.node';
+import { setUpStandinApi, type StandinApi } from '@/core/server/testing/standinApi';
+import type { StartupData } from '@/core/startup/StartupData';
+import { emptyStartupData } from '@/core/startup/testing/emptyStartupData';
+import { UserProvider, useUser } from '@/core/user/UserProvider';
+import { demoAccountFromEnv } from '@/standin/api/settings';
+import { ExamDateSelect } from '../ExamDateSelect';
+import { SettingsScreen } from '../SettingsScreen';
+
+export const STATE = 'Bayern';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+export interface SettingsFixture {
+  startup?: Partial<StartupData>;
+  // logs the stand-in's demo account in for real, so that user actions and the exam date reach it
+  loggedIn?: boolean;
+  first?: 'Settings' | 'ExamDateSelect';
+}
+
+interface ShownAlert {
+  title: string;
+  message?: string;
+  buttons?: AlertButton[];
+}
+
+// The system dialog cannot be shown here; its calls are kept so that a test can press a button.
+function watchAlerts() {
+  const shown: ShownAlert[] = [];
+  jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons) => {
+    shown.push({ title, message, buttons });
+  });
+  return {
+    shown,
+    async press(title: string, buttonText: string) {
+      const button = shown.find((entry) => entry.title === title)?.buttons?.find((entry) => entry.text === buttonText);
+      if (!button) throw new Error(`Kein Knopf "${buttonText}" im Hinweis "${title}"`);
+      await act(async () => button.onPress?.());
+    },
+  };
+}
+
+async function demoLogin(): Promise<UserRecord> {
+  const { email, password } = demoAccountFromEnv();
+  const result = await loginWithDeviceId(email, password, STATE);
+  if (!result.ok) throw new Error('Die Anmeldung am Stand-in schlug fehl');
+  const { ok: _ok, code: _code, ...user } = result;
+  return user;
+}
+
+// The real user context over a fresh database, the stand-in's API and an empty object storage (but
+// for the sample state's catalogue marker), with the settings pages on a root stack above the tabs;
+// the pages they lead to stand in by their route names.
+export function setUpSettingsTestBed() {
+  const api: StandinApi = setUpStandinApi();
+  let storage: ObjectStorageStandin | undefined;
+  let db: TestDatabase | undefined;
+
+  beforeAll(async () => {
+    storage = await startObjectStorage();
+  });
+  afterAll(() => storage?.close());
+  beforeEach(async () => {
+    await resetDocumentDirectory();
+    storage?.store.reset();
+    storage?.store.put(`${remoteStateName(STATE)}.updated`, '1');
+    await files.writeText(catalogueFileNames(STATE).markerPath, '1');
+    db = await openMigratedDatabase();
+  });
+  afterEach(() => db?.close());
+
+  const currentDb = (): TestDatabase => {
+    if (!db) throw new Error('Das Testbett läuft noch nicht');
+    return db;
+  };
+
+  async function renderSettings({ startup, loggedIn = false, first = 'Settings' }: SettingsFixture = {}) {
+    const user = loggedIn ? await demoLogin() : null;
+    await api.reset();
+    const alerts = watchAlerts();
+    const navigation = createNavigationContainerRef<RootStackParamList>();
+    const { Capture, latest } = captureContext(useUser);
+    // the wizard is opened from the settings
+    const pages = first === 'Settings' ? ['MainTabNavigator', 'Settings'] : ['MainTabNavigator', 'Settings', first];
+    const initialState = { routes: pages.map((name) => ({ name })) };
+    const view = await render(
+      <SafeAreaProvider>
+        <GivenDatabaseProvider value={currentDb()}>
+          <UserProvider data={emptyStartupData({ state: STATE, user, ...startup })}>
+            <Capture />
+            <NavigationContainer ref={navigation} initialState={initialState}>
+              <ModalProvider>
+                <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+                  <Stack.Screen name="MainTabNavigator" component={PlaceholderScreen} />
+                  <Stack.Screen name="Settings" component={SettingsScreen} />
+                  <Stack.Screen name="ExamDateSelect" component={ExamDateSelect} />
+                  <Stack.Screen name="StateSelect" component={PlaceholderScreen} />
+                  <Stack.Screen name="LinkAccount" component={PlaceholderScreen} />
+                </Stack.Navigator>
+              </ModalProvider>
+            </NavigationContainer>
+          </UserProvider>
+        </GivenDatabaseProvider>
+      </SafeAreaProvider>,
+    );
+    // once asked, the start-up's catalogue check ends before the storage closes
+    await waitFor(() => expect(storage?.readPaths().some((path) => path.endsWith('.updated'))).toBe(true));
+    const routes = () => (navigation.getRootState()?.routes ?? []).map(({ name }) => name);
+    return { ...view, navigation, routes, user: latest, alerts };
+  }
+
+  return { api, db: currentDb, renderSettings };
+}
