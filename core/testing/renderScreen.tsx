@@ -8,7 +8,7 @@ import { GivenDatabaseProvider } from '@/core/database/useDatabase';
 import { ModalProvider } from '@/core/navigation/ModalContext';
 import type { RootRouteName, RootStackParamList } from '@/core/navigation/routes';
 import { captureContext } from '@/core/navigation/testing/captureContext';
-import { UserFixture } from '@/core/navigation/testing/renderWithNavigation';
+import { UserFixture } from '@/core/testing/UserFixture';
 import type { StartupData } from '@/core/startup/StartupData';
 import { UserProvider, useUser, type UserContext } from '@/core/user/UserProvider';
 

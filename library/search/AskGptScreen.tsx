@@ -1,6 +1,4 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { styled, useTheme } from 'styled-components/native';
 import { readSecureValue } from '@/core/account/readSecureValue';
@@ -8,7 +6,7 @@ import { useModal } from '@/core/navigation/ModalContext';
 import { PageView, type PageSource } from '@/core/platform/webView';
 import { REFRESH_TOKEN_KEY } from '@/core/storage/secureKeys';
 import { useUser } from '@/core/user/UserProvider';
-import { pageOrigin } from '@/library/article';
+import { pageOrigin, useWebPageBackButton } from '@/library/article';
 import { Wrapper } from '@/practice/styleKit';
 import { PhraseModal } from '@/practice/glossary';
 import { chatAddress } from './chatAddress';
@@ -16,11 +14,10 @@ import { handleChatMessage } from './handleChatMessage';
 
 // The AI chat: the product's page in a web view, loaded once when the screen opens.
 export function AskGptScreen() {
-  const navigation = useNavigation();
   const theme = useTheme();
   const insets = useSafeAreaInsets();
   const user = useUser();
-  const { showModal, isOpen } = useModal();
+  const { showModal } = useModal();
   const [source, setSource] = useState<PageSource>();
   const loggedIn = useRef(user.loggedIn);
 
@@ -36,16 +33,7 @@ export function AskGptScreen() {
     };
   }, []);
 
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        if (isOpen) return false;
-        navigation.goBack();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [isOpen, navigation]),
-  );
+  useWebPageBackButton();
 
   const receive = (text: string) => handleChatMessage(text, { showPhrases: (phraseIds) => showModal(PhraseModal, { phraseIds }) });
 

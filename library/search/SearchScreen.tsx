@@ -3,12 +3,12 @@ import { useMemo, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { styled, useTheme } from 'styled-components/native';
 import { Config } from '@/core/config/Config';
+import { useInternetReachable } from '@/core/platform/network';
 import { AskGptButton } from './AskGptButton';
 import { Notice } from './Notice';
 import { SearchBar } from './SearchBar';
 import { SearchPhraseContext } from './SearchPhraseContext';
 import { SearchTabs } from './SearchTabs';
-import { useInternetReachable } from './useInternetReachable';
 
 const OFFLINE_GLYPH_SIZE = 20;
 

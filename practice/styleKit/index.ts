@@ -1,4 +1,5 @@
 export { SCREEN_HEIGHT, SCREEN_WIDTH } from './screenSize';
+export { SessionFrame } from './SessionFrame';
 export {
   BottomBackground,
   BottomBarWrapper,

@@ -1,39 +1,16 @@
 import type { FastifyInstance } from 'fastify';
+import { PAGE_BRIDGE_SCRIPT } from './pageScript';
 
 // The sample AI chat: a question gets a canned answer; the links below it post the page messages
-// that the app handles. The app's values reach it through `window` (native app) or the bridge
-// message "hello" (web app in an iframe), the login token through the address's fragment.
+// that the app handles through the shared page bridge; the login token comes in the address's fragment.
 const CHAT_PAGE_SCRIPT = String.raw`
 (function () {
-  var nativeBridge = window.ReactNativeWebView;
-  var appOrigin = null;
-  var waiting = [];
+  var bridge = window.pageBridge;
 
-  function send(message) {
-    var text = JSON.stringify(message);
-    if (nativeBridge) nativeBridge.postMessage(text);
-    else if (appOrigin) window.parent.postMessage(text, appOrigin);
-    else waiting.push(text);
-  }
-
-  function applyValues(roles, theme) {
-    document.body.className = theme === 'dark' ? 'dark' : 'light';
-    var partner = Array.isArray(roles) && roles.length > 0;
-    document.getElementById('roles').textContent = partner ? 'Deine Rollen: ' + roles.join(', ') : '';
-  }
-
-  window.addEventListener('message', function (event) {
-    if (event.source !== window.parent || typeof event.data !== 'string') return;
-    var message;
-    try { message = JSON.parse(event.data); } catch (error) { return; }
-    if (message.bridge !== 'hello') return;
-    appOrigin = event.origin;
-    applyValues(message.values.roles, message.values.theme);
-    waiting.splice(0).forEach(function (text) { window.parent.postMessage(text, appOrigin); });
-  });
-
-  document.querySelectorAll('[data-message]').forEach(function (button) {
-    button.addEventListener('click', function () { send(JSON.parse(button.getAttribute('data-message'))); });
+  bridge.onValues(function (values) {
+    document.body.className = values.theme === 'dark' ? 'dark' : 'light';
+    var roles = Array.isArray(values.roles) ? values.roles : [];
+    document.getElementById('roles').textContent = roles.length > 0 ? 'Deine Rollen: ' + roles.join(', ') : '';
   });
 
   document.getElementById('ask').addEventListener('submit', function (event) {
@@ -47,10 +24,9 @@ const CHAT_PAGE_SCRIPT = String.raw`
     answer.textContent = 'QuendoraGPT: Das ist eine Beispielantwort des Stand-ins. Schau dir dazu die Blattzeit im Glossar an.';
     document.getElementById('log').append(entry, answer);
     field.value = '';
-    send({ type: 'Console', data: { asked: asked } });
+    bridge.send({ type: 'Console', data: { asked: asked } });
   });
 
-  if (nativeBridge) applyValues(window.roles, window.theme);
   var token = location.hash.replace(/^#\/?/, '');
   document.getElementById('login').textContent = token ? 'Du bist angemeldet.' : 'Du bist nicht angemeldet.';
 })();
@@ -70,7 +46,7 @@ const CHAT_PAGE = `<!doctype html><html lang="de"><head><meta charset="utf-8">
 <form id="ask"><input id="question" placeholder="Deine Frage" aria-label="Deine Frage"><button type="submit">Fragen</button></form>
 ${messageButton('Glossar: Blattzeit', { action: 'phrases', phraseIds: ['phrase-blattzeit'] })}
 ${messageButton('Mehr beim Deutschen Jagdverband', { action: 'externalLink', url: 'https://www.jagdverband.de/' })}
-<script>${CHAT_PAGE_SCRIPT}</script></body></html>`;
+<script>${PAGE_BRIDGE_SCRIPT}</script><script>${CHAT_PAGE_SCRIPT}</script></body></html>`;
 
 // The product's AI chat page.
 export function registerChatPage(app: FastifyInstance): void {

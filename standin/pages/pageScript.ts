@@ -2,7 +2,8 @@
 // `pageBridge`: `send(message)` posts a page message to the app (the native web view's bridge, or
 // the parent window once the web app's "hello" has named its origin; messages wait until then),
 // `onValues(callback)` hears the app's values (roles, theme) and `onCommand(callback)` every other
-// bridge message of the app. Only the parent window is heard.
+// bridge message of the app. Only the parent window is heard. A button with a `data-message`
+// attribute posts that message when pressed.
 export const PAGE_BRIDGE_SCRIPT = String.raw`
 (function () {
   var nativeBridge = window.ReactNativeWebView;
@@ -40,6 +41,11 @@ export const PAGE_BRIDGE_SCRIPT = String.raw`
     },
     onCommand: function (listener) { commandListeners.push(listener); },
   };
+
+  // the page's buttons carry the message they post
+  document.querySelectorAll('[data-message]').forEach(function (button) {
+    button.addEventListener('click', function () { send(JSON.parse(button.getAttribute('data-message'))); });
+  });
 })();
 `;
 
@@ -86,10 +92,6 @@ export const ARTICLE_PAGE_SCRIPT = String.raw`
   });
   bridge.onCommand(function (command) {
     if (command.bridge === 'scrollTo') window.scrollTo(Number(command.x) || 0, Number(command.y) || 0);
-  });
-
-  document.querySelectorAll('[data-message]').forEach(function (button) {
-    button.addEventListener('click', function () { bridge.send(JSON.parse(button.getAttribute('data-message'))); });
   });
 
   var token = readFragment();

@@ -5,13 +5,10 @@ import {
   type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { ThemeProvider } from 'styled-components/native';
 import { openMigratedDatabase } from '@/core/database/testing/openMigratedDatabase';
 import { GivenDatabaseProvider } from '@/core/database/useDatabase';
-import { lightTheme } from '@/core/theme';
-import { defaultUserContext, userContext, type UserContext } from '@/core/user/UserContext';
+import { UserFixture } from '@/core/testing/UserFixture';
+import type { UserContext } from '@/core/user/UserContext';
 import { NavigationTree } from '../Navigation';
 import type { RootStackParamList } from '../routes';
 
@@ -22,17 +19,10 @@ export interface NavigationFixture {
   initialState?: InitialState;
 }
 
-export type TestNavigation = NavigationContainerRefWithCurrent<RootStackParamList>;
+// kept here too for the screen tests that import it with the navigation fixture
+export { UserFixture };
 
-export function UserFixture({ user, children }: { user?: Partial<UserContext>; children: ReactNode }) {
-  return (
-    <SafeAreaProvider>
-      <userContext.Provider value={{ ...defaultUserContext, ...user }}>
-        <ThemeProvider theme={lightTheme}>{children}</ThemeProvider>
-      </userContext.Provider>
-    </SafeAreaProvider>
-  );
-}
+export type TestNavigation = NavigationContainerRefWithCurrent<RootStackParamList>;
 
 // The app's real navigation tree over a user-context fixture and an empty migrated database,
 // with a handle on the container.

@@ -1,17 +1,10 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act } from '@testing-library/react-native';
 import { startObjectStorage, type ObjectStorageStandin } from '@/core/catalogue/testing/objectStorageStandin';
 import type { CatalogueFile } from '@/core/catalogue/types';
 import { openMigratedDatabase } from '@/core/database/testing/openMigratedDatabase';
 import type { TestDatabase } from '@/core/database/testing/openTestDatabase';
-import { GivenDatabaseProvider } from '@/core/database/useDatabase';
-import { ModalProvider } from '@/core/navigation/ModalContext';
 import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
-import type { RootRouteName, RootStackParamList } from '@/core/navigation/routes';
-import { captureContext } from '@/core/navigation/testing/captureContext';
+import type { RootRouteName } from '@/core/navigation/routes';
 import { http } from '@/core/platform/http';
 import { secureStore } from '@/core/platform/secureStore';
 import { nodeFetch } from '@/core/platform/testing/nodeFetch';
@@ -19,9 +12,9 @@ import { loginWithDeviceId } from '@/core/account';
 import type { StartupData } from '@/core/startup/StartupData';
 import { emptyStartupData } from '@/core/startup/testing/emptyStartupData';
 import { deleteSecureKeys, REFRESH_TOKEN_KEY } from '@/core/storage/secureKeys';
-import { UserProvider, useUser } from '@/core/user/UserProvider';
 import { Config } from '@/core/config/Config';
 import { setUpStandinApi, type StandinApi } from '@/core/server/testing/standinApi';
+import { renderScreen, type StackPage } from '@/core/testing/renderScreen';
 import { sampleObjects } from '@/standin/content/sampleObjects';
 import { AutoLoginScreen, CreateAccount, LinkAccount } from '../index';
 
@@ -41,10 +34,8 @@ export function freshAccount() {
   return { email: `anna${accounts}@example.org`, password: 'geheim123', firstName: 'Anna', state: STATE, roles: ['p1.library'] };
 }
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
 // This folder's pages for real; the pages they lead to stand in by their route names.
-const PAGES: [RootRouteName, ComponentType][] = [
+const PAGES: StackPage[] = [
   ['LinkAccount', LinkAccount],
   ['CreateAccount', CreateAccount],
   ['AutoLogin', AutoLoginScreen],
@@ -65,28 +56,13 @@ export interface AccountTestBed {
 }
 
 async function renderPage(db: TestDatabase, pages: RootRouteName[], startup: Partial<StartupData> = {}) {
-  const navigation = createNavigationContainerRef<RootStackParamList>();
-  const { Capture, latest } = captureContext(useUser);
-  const view = await render(
-    <SafeAreaProvider>
-      <GivenDatabaseProvider value={db}>
-        <UserProvider data={emptyStartupData(startup)}>
-          <Capture />
-          <NavigationContainer ref={navigation} initialState={{ routes: pages.map((name) => ({ name })) }}>
-            <ModalProvider>
-              <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-                {PAGES.map(([name, component]) => (
-                  <Stack.Screen key={name} name={name} component={component} />
-                ))}
-              </Stack.Navigator>
-            </ModalProvider>
-          </NavigationContainer>
-        </UserProvider>
-      </GivenDatabaseProvider>
-    </SafeAreaProvider>,
-  );
-  const routes = () => (navigation.getRootState()?.routes ?? []).map(({ name }) => name);
-  return { ...view, navigation, routes, user: latest };
+  const view = await renderScreen({
+    db,
+    pages: PAGES,
+    initialState: { routes: pages.map((name) => ({ name })) },
+    user: { startup: emptyStartupData(startup) },
+  });
+  return { ...view, routes: () => view.routes().map(({ name }) => name) };
 }
 
 // The stand-in's API and an empty object storage (the start-up's catalogue check finds nothing to

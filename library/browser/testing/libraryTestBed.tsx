@@ -1,25 +1,19 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createNavigationContainerRef, NavigationContainer, type InitialState } from '@react-navigation/native';
+import type { InitialState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { loginWithDeviceId } from '@/core/account';
 import type { LoginSuccess, ThirdpartyProfile } from '@/core/account/types';
 import { openMigratedDatabase } from '@/core/database/testing/openMigratedDatabase';
 import type { TestDatabase } from '@/core/database/testing/openTestDatabase';
-import { GivenDatabaseProvider } from '@/core/database/useDatabase';
-import { ModalProvider } from '@/core/navigation/ModalContext';
 import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
-import type { BottomTabParamList, LibraryStackParamList, RootStackParamList } from '@/core/navigation/routes';
-import { captureContext } from '@/core/navigation/testing/captureContext';
+import type { BottomTabParamList, LibraryStackParamList } from '@/core/navigation/routes';
 import { setUpStandinApi } from '@/core/server/testing/standinApi';
+import { renderScreen, type StackPage } from '@/core/testing/renderScreen';
 import type { StartupData } from '@/core/startup/StartupData';
 import { emptyStartupData } from '@/core/startup/testing/emptyStartupData';
-import { UserProvider, useUser } from '@/core/user/UserProvider';
 import { ArticleScreen, LibraryHistoryModal } from '@/library/article';
 import { LibraryScreen } from '../LibraryScreen';
 
-const Root = createNativeStackNavigator<RootStackParamList>();
 const Tabs = createBottomTabNavigator<BottomTabParamList>();
 const Library = createNativeStackNavigator<LibraryStackParamList>();
 const noHeader = { headerShown: false, animation: 'none' } as const;
@@ -41,6 +35,14 @@ function MainTabs() {
   );
 }
 
+const ROOT_PAGES: StackPage[] = [
+  ['MainTabNavigator', MainTabs],
+  ['Article', ArticleScreen],
+  ['Session', PlaceholderScreen],
+  ['Audio', PlaceholderScreen],
+  ['Settings', PlaceholderScreen],
+];
+
 export interface LibraryFixture {
   startup?: Partial<StartupData>;
   // pages above the tabs, opened with their parameters
@@ -50,30 +52,8 @@ export interface LibraryFixture {
 // The library's own screens for real over the real user context and a fresh database; the
 // pages they lead to stand in by their route names.
 export async function renderLibrary(db: TestDatabase, { startup, pages = [] }: LibraryFixture = {}) {
-  const navigation = createNavigationContainerRef<RootStackParamList>();
-  const { Capture, latest } = captureContext(useUser);
   const initialState = { routes: [{ name: 'MainTabNavigator' }, ...pages] } as InitialState;
-  const view = await render(
-    <SafeAreaProvider>
-      <GivenDatabaseProvider value={db}>
-        <UserProvider data={emptyStartupData(startup)}>
-          <Capture />
-          <NavigationContainer ref={navigation} initialState={initialState}>
-            <ModalProvider>
-              <Root.Navigator screenOptions={noHeader}>
-                <Root.Screen name="MainTabNavigator" component={MainTabs} />
-                <Root.Screen name="Article" component={ArticleScreen} />
-                <Root.Screen name="Session" component={PlaceholderScreen} />
-                <Root.Screen name="Audio" component={PlaceholderScreen} />
-                <Root.Screen name="Settings" component={PlaceholderScreen} />
-              </Root.Navigator>
-            </ModalProvider>
-          </NavigationContainer>
-        </UserProvider>
-      </GivenDatabaseProvider>
-    </SafeAreaProvider>,
-  );
-  return { ...view, navigation, user: latest };
+  return renderScreen({ db, pages: ROOT_PAGES, initialState, user: { startup: emptyStartupData(startup) } });
 }
 
 // The stand-in's API and a fresh migrated database for each test.

@@ -1,31 +1,30 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { loginWithDeviceId, type UserRecord } from '@/core/account';
 import { catalogueFileNames, remoteStateName } from '@/core/catalogue';
 import { startObjectStorage, type ObjectStorageStandin } from '@/core/catalogue/testing/objectStorageStandin';
 import { openMigratedDatabase } from '@/core/database/testing/openMigratedDatabase';
 import type { TestDatabase } from '@/core/database/testing/openTestDatabase';
-import { GivenDatabaseProvider } from '@/core/database/useDatabase';
-import { ModalProvider } from '@/core/navigation/ModalContext';
 import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
-import type { RootStackParamList } from '@/core/navigation/routes';
-import { captureContext } from '@/core/navigation/testing/captureContext';
 import { files } from '@/core/platform/files';
 import { resetDocumentDirectory } from '@/core/platform/testing/files.node';
 import { setUpStandinApi, type StandinApi } from '@/core/server/testing/standinApi';
 import type { StartupData } from '@/core/startup/StartupData';
 import { emptyStartupData } from '@/core/startup/testing/emptyStartupData';
-import { UserProvider, useUser } from '@/core/user/UserProvider';
+import { renderScreen, type StackPage } from '@/core/testing/renderScreen';
 import { demoAccountFromEnv } from '@/standin/api/settings';
 import { ExamDateSelect } from '../ExamDateSelect';
 import { SettingsScreen } from '../SettingsScreen';
 
 export const STATE = 'Bayern';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const PAGES: StackPage[] = [
+  ['MainTabNavigator', PlaceholderScreen],
+  ['Settings', SettingsScreen],
+  ['ExamDateSelect', ExamDateSelect],
+  ['StateSelect', PlaceholderScreen],
+  ['LinkAccount', PlaceholderScreen],
+];
 
 export interface SettingsFixture {
   startup?: Partial<StartupData>;
@@ -94,35 +93,18 @@ export function setUpSettingsTestBed() {
     const user = loggedIn ? await demoLogin() : null;
     await api.reset();
     const alerts = watchAlerts();
-    const navigation = createNavigationContainerRef<RootStackParamList>();
-    const { Capture, latest } = captureContext(useUser);
     // the wizard is opened from the settings
     const pages = first === 'Settings' ? ['MainTabNavigator', 'Settings'] : ['MainTabNavigator', 'Settings', first];
     const initialState = { routes: pages.map((name) => ({ name })) };
-    const view = await render(
-      <SafeAreaProvider>
-        <GivenDatabaseProvider value={currentDb()}>
-          <UserProvider data={emptyStartupData({ state: STATE, user, ...startup })}>
-            <Capture />
-            <NavigationContainer ref={navigation} initialState={initialState}>
-              <ModalProvider>
-                <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-                  <Stack.Screen name="MainTabNavigator" component={PlaceholderScreen} />
-                  <Stack.Screen name="Settings" component={SettingsScreen} />
-                  <Stack.Screen name="ExamDateSelect" component={ExamDateSelect} />
-                  <Stack.Screen name="StateSelect" component={PlaceholderScreen} />
-                  <Stack.Screen name="LinkAccount" component={PlaceholderScreen} />
-                </Stack.Navigator>
-              </ModalProvider>
-            </NavigationContainer>
-          </UserProvider>
-        </GivenDatabaseProvider>
-      </SafeAreaProvider>,
-    );
+    const view = await renderScreen({
+      db: currentDb(),
+      pages: PAGES,
+      initialState,
+      user: { startup: emptyStartupData({ state: STATE, user, ...startup }) },
+    });
     // once asked, the start-up's catalogue check ends before the storage closes
     await waitFor(() => expect(storage?.readPaths().some((path) => path.endsWith('.updated'))).toBe(true));
-    const routes = () => (navigation.getRootState()?.routes ?? []).map(({ name }) => name);
-    return { ...view, navigation, routes, user: latest, alerts };
+    return { ...view, routes: () => view.routes().map(({ name }) => name), alerts };
   }
 
   return { api, db: currentDb, renderSettings };

@@ -9,7 +9,7 @@ import {
 } from '@/core/database';
 import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
 import type { RootStackParamList } from '@/core/navigation/routes';
-import type { UserAction } from '@/core/sync/UserAction';
+import { collectUserActions } from '@/core/testing/collectUserActions';
 import { renderScreen, type StackPage } from '@/core/testing/renderScreen';
 import type { UserContext } from '@/core/user/UserProvider';
 import { SessionScreen } from '../SessionScreen';
@@ -74,15 +74,12 @@ export interface SessionFixture {
 }
 
 export async function renderSession({ db, params, user }: SessionFixture) {
-  const sent: UserAction[] = [];
+  const { actions: sent, addUserAction } = collectUserActions();
   const context: Partial<UserContext> = {
     state: STATE,
     questions: { [STATE]: catalogue },
     loggedIn: true,
-    addUserAction: async (action) => {
-      sent.push(action);
-      return true;
-    },
+    addUserAction,
     ...user,
   };
   const initialState: InitialState = { routes: [{ name: 'MainTabNavigator' }, { name: 'Session', params }] };

@@ -9,7 +9,7 @@ import {
 } from '@/core/database';
 import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
 import type { RootStackParamList } from '@/core/navigation/routes';
-import type { UserAction } from '@/core/sync/UserAction';
+import { collectUserActions } from '@/core/testing/collectUserActions';
 import { renderScreen, type StackPage } from '@/core/testing/renderScreen';
 import type { UserContext } from '@/core/user/UserProvider';
 import { LearningCardSessionScreen } from '../LearningCardSessionScreen';
@@ -48,17 +48,13 @@ export interface CardSessionFixture {
   user?: Partial<UserContext>;
 }
 
-// User actions handed over are collected.
 export async function renderCardSession({ db, params, user }: CardSessionFixture) {
-  const handed: UserAction[] = [];
+  const { actions: handed, addUserAction } = collectUserActions();
   const context: Partial<UserContext> = {
     learningCards: { [PROFILE]: cards },
     learningCardProfileId: PROFILE,
     loggedIn: true,
-    addUserAction: async (action) => {
-      handed.push(action);
-      return true;
-    },
+    addUserAction,
     ...user,
   };
   const initialState: InitialState = {
