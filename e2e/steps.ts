@@ -21,13 +21,12 @@ export async function chooseState(page: Page, state: string): Promise<void> {
   await expect(downloadPage(page).getByText('Prüfungsfragen werden aktualisiert')).toBeVisible();
 }
 
-// A learner without an account: state, download, the account introduction (a placeholder for
-// now, left by a reload), then the tabs.
+// A learner without an account: state, download, the account introduction skipped, then the tabs.
 export async function firstRunToTabs(page: Page, state: string): Promise<void> {
   await page.goto('/');
   await chooseState(page, state);
   await downloadPage(page).getByText('Weiter', { exact: true }).click();
   await expect(page).toHaveURL(/\/LinkAccount$/);
-  await page.reload();
+  await page.getByTestId('LinkAccountSkip').click();
   await expect(page.getByRole('tab', { name: /Fragen/ })).toHaveAttribute('aria-selected', 'true');
 }

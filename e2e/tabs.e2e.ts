@@ -1,0 +1,25 @@
+import { expect, test } from '@playwright/test';
+import { firstRunToTabs } from './steps';
+
+const SHOTS = 'e2e/screenshots/tabs';
+
+// Every tab and the settings open in the real browser without a page error.
+test('a learner looks through every tab and the settings', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await firstRunToTabs(page, 'Bayern');
+  await page.screenshot({ path: `${SHOTS}/1-fragen.png` });
+
+  for (const [index, tab] of ['Lernkarten', 'Auswertung', 'Bibliothek', 'Suche'].entries()) {
+    await page.getByRole('tab', { name: new RegExp(tab) }).click();
+    await expect(page.getByRole('tab', { name: new RegExp(tab) })).toHaveAttribute('aria-selected', 'true');
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: `${SHOTS}/${index + 2}-${tab.toLowerCase()}.png` });
+  }
+
+  await page.getByRole('tab', { name: /Fragen/ }).click();
+  await page.getByLabel('Einstellungen').first().click();
+  await expect(page.getByTestId('Settings')).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/6-settings.png` });
+  expect(errors).toEqual([]);
+});
