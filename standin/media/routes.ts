@@ -5,6 +5,7 @@ import { DRAWINGS, type DrawingName } from './drawings';
 import { SAMPLE_IMAGES, type ImageName } from './library';
 import { encodePng } from './png';
 import { SOUNDS, type SoundName } from './sounds';
+import { registerTracklist } from './tracklist';
 
 // Raster renditions by size word, as the product's image service offers them.
 const RENDITION_WIDTHS: Record<string, number> = { low: 300, medium: 600 };
@@ -22,7 +23,7 @@ function isSound(name: string): name is SoundName {
 }
 
 // Images and sounds of the sample content under "/media/images/" and "/media/sounds/",
-// made on first request and kept.
+// made on first request and kept, and the audio trainer's track list.
 export function registerSampleMedia(app: FastifyInstance): void {
   const made = new Map<string, Buffer>();
   const once = (key: string, make: () => Buffer): Buffer => {
@@ -50,4 +51,6 @@ export function registerSampleMedia(app: FastifyInstance): void {
     if (!isSound(name)) return reply.code(404).send('');
     return reply.type('audio/wav').send(once(name, SOUNDS[name]));
   });
+
+  registerTracklist(app);
 }

@@ -1,0 +1,84 @@
+import { buildSettings } from '@/core/config/buildSettings';
+import { files } from '@/core/platform/files';
+import { http } from '@/core/platform/http';
+import * as TrackPlayer from '@/core/platform/trackPlayer';
+import { lastTrackAtom, trackProgressAtom, tracklistCacheAtom } from './audioState';
+import type { AudioTrack, TracklistFile } from './types';
+
+export const TRACK_FOLDER = 'article-audio';
+
+// The media storage address already ends in "/media".
+const tracklistUrl = (file: string) => `${buildSettings.mediaUrl}/article-audio/${file}`;
+
+export function trackFilePath(id: AudioTrack['id']): string {
+  return `${TRACK_FOLDER}/${String(id)}.mp3`;
+}
+
+async function get(file: string): Promise<string> {
+  const reply = await http.request(tracklistUrl(file), { method: 'GET', headers: {}, withCookies: false });
+  return reply.text;
+}
+
+async function withDownloadedFile(track: AudioTrack): Promise<AudioTrack> {
+  try {
+    const path = trackFilePath(track.id);
+    const info = await files.getInfo(path);
+    return info.exists ? { ...track, url: TrackPlayer.documentFileUrl(path) } : track;
+  } catch {
+    return track;
+  }
+}
+
+// The list with its tracks pointed at their downloaded files; nothing on any failure.
+export async function fetchTracklistData(): Promise<TracklistFile | undefined> {
+  try {
+    const data = JSON.parse(await get('tracklist.json')) as TracklistFile | null;
+    if (!data) throw new Error('[fetchTracklistData] No data found');
+    const tracks: AudioTrack[] = [];
+    for (const track of data.tracks ?? []) tracks.push(await withDownloadedFile(track));
+    return { ...data, tracks };
+  } catch (error) {
+    console.log(error);
+    return undefined;
+  }
+}
+
+export async function getTracks(): Promise<AudioTrack[]> {
+  const data = await fetchTracklistData();
+  if (!data) return [];
+  await tracklistCacheAtom.set(data);
+  return data.tracks;
+}
+
+const epoch = new Date(0).toISOString();
+
+export async function tracklistUpdateAvailable(): Promise<boolean> {
+  try {
+    const cached = await tracklistCacheAtom.get();
+    const marker = new Date((await get('tracklist.updated')).trim()).getTime();
+    const cachedDate = new Date(cached?.updatedAt ?? epoch).getTime();
+    // NaN on either side compares false
+    return marker > cachedDate;
+  } catch {
+    return false;
+  }
+}
+
+// Fills the player queue (from the cache when there is one) and moves to the last track, paused.
+export async function loadTracks(): Promise<void> {
+  const cachedTracks = (await tracklistCacheAtom.get())?.tracks ?? [];
+  if (cachedTracks.length === 0) {
+    await TrackPlayer.setQueue(await getTracks());
+  } else {
+    await TrackPlayer.setQueue(cachedTracks);
+    // the newer list renews the cache only; it reaches the player at the next fill
+    if (await tracklistUpdateAvailable()) void getTracks();
+  }
+
+  const lastTrack = await lastTrackAtom.get();
+  const progress = await trackProgressAtom.get();
+  if (lastTrack === null) return;
+  const index = cachedTracks.findIndex((track) => String(track.id) === String(lastTrack));
+  if (index < 0) return;
+  await TrackPlayer.skip(index, progress[String(lastTrack)]?.position);
+}
