@@ -1,5 +1,4 @@
-import { act, waitFor } from '@testing-library/react-native';
-import { Alert, type AlertButton } from 'react-native';
+import { waitFor } from '@testing-library/react-native';
 import { loginWithDeviceId, type UserRecord } from '@/core/account';
 import { catalogueFileNames, remoteStateName } from '@/core/catalogue';
 import { startObjectStorage, type ObjectStorageStandin } from '@/core/catalogue/testing/objectStorageStandin';
@@ -12,6 +11,7 @@ import { setUpStandinApi, type StandinApi } from '@/core/server/testing/standinA
 import type { StartupData } from '@/core/startup/StartupData';
 import { emptyStartupData } from '@/core/startup/testing/emptyStartupData';
 import { renderScreen, type StackPage } from '@/core/testing/renderScreen';
+import { watchAlerts } from '@/core/testing/watchAlerts';
 import { demoAccountFromEnv } from '@/standin/api/settings';
 import { ExamDateSelect } from '../ExamDateSelect';
 import { SettingsScreen } from '../SettingsScreen';
@@ -33,27 +33,6 @@ export interface SettingsFixture {
   first?: 'Settings' | 'ExamDateSelect';
 }
 
-interface ShownAlert {
-  title: string;
-  message?: string;
-  buttons?: AlertButton[];
-}
-
-// The system dialog cannot be shown here; its calls are kept so that a test can press a button.
-function watchAlerts() {
-  const shown: ShownAlert[] = [];
-  jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons) => {
-    shown.push({ title, message, buttons });
-  });
-  return {
-    shown,
-    async press(title: string, buttonText: string) {
-      const button = shown.find((entry) => entry.title === title)?.buttons?.find((entry) => entry.text === buttonText);
-      if (!button) throw new Error(`Kein Knopf "${buttonText}" im Hinweis "${title}"`);
-      await act(async () => button.onPress?.());
-    },
-  };
-}
 
 async function demoLogin(): Promise<UserRecord> {
   const { email, password } = demoAccountFromEnv();

@@ -1,6 +1,4 @@
 import type { InitialState } from '@react-navigation/native';
-import { act } from '@testing-library/react-native';
-import { Alert, type AlertButton } from 'react-native';
 import type { ContentNode, LearningCardRecord, QuestionRecord, TopicRecord } from '@/core/catalogue/types';
 import {
   completeExamSession,
@@ -127,25 +125,4 @@ export async function renderOverview({ db, pages, startup: changes }: OverviewFi
   return renderScreen({ db, pages: PAGES, initialState, user: { startup: { ...startup, ...changes } } });
 }
 
-export interface ShownAlert {
-  title: string;
-  message?: string;
-  buttons?: AlertButton[];
-}
-
-// The system dialog cannot be shown here; its calls are kept so that a test can press a button.
-export function watchAlerts() {
-  const shown: ShownAlert[] = [];
-  jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons) => {
-    shown.push({ title, message, buttons });
-  });
-  return {
-    shown,
-    async press(title: string, buttonText: string) {
-      const alert = shown.find((entry) => entry.title === title);
-      const button = alert?.buttons?.find((entry) => entry.text === buttonText);
-      if (!button) throw new Error(`no button "${buttonText}" in the alert "${title}"`);
-      await act(async () => button.onPress?.());
-    },
-  };
-}
+export { watchAlerts, type ShownAlert } from '@/core/testing/watchAlerts';
