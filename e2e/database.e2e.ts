@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './test';
 import { readDatabaseFilesText } from './opfsDatabase';
 
 test('the database is opened and migrated when the app starts', async ({ page }) => {

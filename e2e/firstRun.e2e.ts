@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from './test';
+import type { Page } from '@playwright/test';
 import { execFile } from 'node:child_process';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { createServer, type AddressInfo } from 'node:net';
@@ -64,8 +65,6 @@ function freePort(): Promise<number> {
 
 test.describe('first run of a multi-state variant', () => {
   test('a new learner picks a state, gets its catalogue and keeps it across a reload', async ({ page }) => {
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
     await page.goto('/');
     await expect(page.getByTestId('Welcome')).toBeVisible();
     await expect(page.getByText('Willkommen bei Quendora')).toBeVisible();
@@ -93,7 +92,6 @@ test.describe('first run of a multi-state variant', () => {
     await expect(page.getByRole('tab', { name: /Fragen/ })).toHaveAttribute('aria-selected', 'true');
     await page.screenshot({ path: `${SHOTS}/5-tabs-after-reload.png` });
     expect(await storedFileNames(page)).toEqual(expect.arrayContaining(['bayern.json']));
-    expect(errors).toEqual([]);
   });
 
   test('with the object storage down the download page shows the save error, and the retry succeeds', async ({ page, baseURL }) => {

@@ -1,4 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test } from './test';
+import type { Locator, Page } from '@playwright/test';
 import type { CatalogueFile, QuestionRecord } from '../core/catalogue/types';
 import { firstRunToTabs } from './steps';
 
@@ -264,8 +265,6 @@ async function heardOf(page: Page, origin: string, userId: number, sessionId: st
 test.describe('the main road of a learner', () => {
   test('practice, overview, history across a reload, and an exam handed in', async ({ page }) => {
     test.setTimeout(120_000);
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
     const dialogs: string[] = [];
     page.on('dialog', (dialog) => {
       dialogs.push(dialog.message());
@@ -333,13 +332,10 @@ test.describe('the main road of a learner', () => {
     expect(dialogs).toContain('Prüfung abgeben\n\nMöchtest du deine Prüfung jetzt abgeben?');
     await expectOverviewCounts(page, 1, examCount, examCount);
     await page.screenshot({ path: `${SHOTS}/7-exam-handed-in.png`, fullPage: true });
-    expect(errors).toEqual([]);
   });
 
   test('logged in, every answer reaches the stand-in as "question_answered" and "session"', async ({ page, baseURL }) => {
     const origin = baseURL as string;
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
     const account = await createAccount(page, origin);
     const catalogue = await servePracticeCatalogue(page);
     await firstRunToTabs(page, STATE);
@@ -357,6 +353,5 @@ test.describe('the main road of a learner', () => {
     await expect
       .poll(() => heardOf(page, origin, account.userId, sessionId))
       .toEqual({ answered: [...answered].sort(byQuestion), reports: [[], ...reports] });
-    expect(errors).toEqual([]);
   });
 });

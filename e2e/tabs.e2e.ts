@@ -1,12 +1,10 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './test';
 import { firstRunToTabs } from './steps';
 
 const SHOTS = 'e2e/screenshots/tabs';
 
 // Every tab and the settings open in the real browser without a page error.
 test('a learner looks through every tab and the settings', async ({ page }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
   await firstRunToTabs(page, 'Bayern');
   await page.screenshot({ path: `${SHOTS}/1-fragen.png` });
 
@@ -21,5 +19,4 @@ test('a learner looks through every tab and the settings', async ({ page }) => {
   await page.getByLabel('Einstellungen').first().click();
   await expect(page.getByTestId('Settings')).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/6-settings.png` });
-  expect(errors).toEqual([]);
 });
