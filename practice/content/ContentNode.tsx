@@ -34,11 +34,15 @@ export type ContentNode = ContentNodeRecord;
 export function ContentNode(props: ContentNodeProps): ReactElement {
   const depth = useContentDepth();
   if (depth >= MAX_CONTENT_DEPTH) return <TextSpan value={nestedText(props)} textStyle={props.textStyle} />;
-  const node = <NodeChildren depth={depth}>{nodeByType(props)}</NodeChildren>;
+  const node = (
+    <NodeChildren depth={depth}>
+      <NodeByType {...props} />
+    </NodeChildren>
+  );
   return depth === 0 ? <ContentGuard>{node}</ContentGuard> : node;
 }
 
-function nodeByType(props: ContentNodeProps): ReactElement {
+function NodeByType(props: ContentNodeProps): ReactElement {
   const { type, value, textStyle, orderedListNo = -1 } = props;
   const content = () => buildContent(value, textStyle);
 
