@@ -16,6 +16,20 @@ function setting(name: string, fallback: string): string {
   return value === undefined || value === '' ? fallback : value;
 }
 
+// Addresses go over HTTPS; plain HTTP only to this machine, for the local stand-in build.
+// Written out here: the config loader cannot import the app's own modules.
+const LOOPBACK_HOST = /^(localhost|127\.\d+\.\d+\.\d+|\[::1\])$/;
+
+function addressSetting(name: string, fallback: string): string {
+  const value = setting(name, fallback);
+  const url = URL.canParse(value) ? new URL(value) : null;
+  const plainToLoopback = url?.protocol === 'http:' && LOOPBACK_HOST.test(url.hostname);
+  if (url?.protocol !== 'https:' && !plainToLoopback) {
+    throw new Error(`${name} must be an https:// address (http:// only for localhost or 127.0.0.1), not "${value}"`);
+  }
+  return value;
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const variant = setting('APP_VARIANT', 'quendora');
   const homepage = setting('HOMEPAGE', new URL(STANDIN_ORIGIN).host);
@@ -32,9 +46,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     plugins: ['expo-sqlite', 'expo-secure-store', 'expo-web-browser', 'expo-audio', 'expo-splash-screen'],
     extra: {
       id: variant,
-      apiHost: setting('API_HOST', STANDIN_ORIGIN),
-      s3Bucket: setting('S3_BUCKET', `${STANDIN_ORIGIN}/storage`),
-      mediaUrl: setting('MEDIA_URL', `${STANDIN_ORIGIN}/media`),
+      apiHost: addressSetting('API_HOST', STANDIN_ORIGIN),
+      s3Bucket: addressSetting('S3_BUCKET', `${STANDIN_ORIGIN}/storage`),
+      mediaUrl: addressSetting('MEDIA_URL', `${STANDIN_ORIGIN}/media`),
       homepage,
       // Plain HTTP is honoured only for a loopback host (the local stand-in build).
       homepagePlainHttp: setting('HOMEPAGE_PLAIN_HTTP', process.env.HOMEPAGE ? '' : '1') === '1',

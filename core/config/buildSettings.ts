@@ -37,8 +37,12 @@ export const buildSettings: BuildSettings = {
   sentryDsn: extra.sentryDsn ?? '',
 };
 
+// Plain HTTP only to a loopback host (with or without port) of the stand-in build.
+export function plainHttpAllowed(host: string): boolean {
+  return buildSettings.homepagePlainHttp && LOOPBACK_HOST.test(host);
+}
+
 // The product's pages go over HTTPS; plain HTTP only for a loopback stand-in build.
 export function homepageOrigin(host: string = buildSettings.homepage): string {
-  const plain = buildSettings.homepagePlainHttp && LOOPBACK_HOST.test(host);
-  return `${plain ? 'http' : 'https'}://${host}`;
+  return `${plainHttpAllowed(host) ? 'http' : 'https'}://${host}`;
 }

@@ -3,6 +3,7 @@ import { useTheme } from 'styled-components/native';
 import { Config } from '@/core/config/Config';
 import { mainGreen } from '@/core/theme';
 import type { BottomTabParamList } from './routes';
+import { screenLayout } from './screenLayout';
 import { TabIcon, visibleTabs } from './tabs';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
@@ -16,6 +17,7 @@ export function BottomTabNavigator() {
   return (
     <Tab.Navigator
       initialRouteName="Fragen"
+      screenLayout={screenLayout}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: mainGreen,

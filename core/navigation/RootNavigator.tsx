@@ -3,6 +3,7 @@ import { useUser } from '@/core/user/UserProvider';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { getIntialRoute } from './getIntialRoute';
 import type { RootRouteName, RootStackParamList } from './routes';
+import { screenLayout } from './screenLayout';
 import { screens } from './screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -52,7 +53,7 @@ function renderPage([name, gestureEnabled]: [PageRoute, SwipeBack]) {
 export function RootNavigator() {
   const user = useUser();
   return (
-    <Stack.Navigator initialRouteName={getIntialRoute(user)} screenOptions={{ headerShown: false }}>
+    <Stack.Navigator initialRouteName={getIntialRoute(user)} screenOptions={{ headerShown: false }} screenLayout={screenLayout}>
       {PAGES_BEFORE_TABS.map(renderPage)}
       <Stack.Screen name="MainTabNavigator" component={BottomTabNavigator} />
       {PAGES_AFTER_TABS.map(renderPage)}

@@ -32,6 +32,19 @@ describe('joinApiPath', () => {
     );
   });
 
+  test('every inserted value stays one segment of the URL, dot segments included', () => {
+    const value = fc.oneof(fc.constantFrom('.', '..', '...', '%2E%2E', '.%2e', '1.10'), fc.string());
+    fc.assert(
+      fc.property(value, (id) => {
+        const { pathname } = new URL(joinApiPath(BASE, apiPath`question/${id}/meta`));
+        const segments = pathname.split('/');
+        expect(segments).toHaveLength(6);
+        expect(segments.slice(0, 4)).toEqual(['', 'api', 'v2', 'question']);
+        expect(segments[5]).toBe('meta');
+      }),
+    );
+  });
+
   test("the base's path always survives, followed by exactly one slash or the query", () => {
     const segment = fc.stringMatching(/^[A-Za-z0-9_.-]{1,8}$/).filter((text) => !/^\.+$/.test(text));
     fc.assert(

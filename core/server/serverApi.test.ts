@@ -22,6 +22,11 @@ describe('the request index', () => {
     ['a phrase as segment and a state as query', () => serverApi.searchQuestions('Reh & Hirsch?', 'NRW'), 'GET', '/api/v2/search/questions/Reh%20%26%20Hirsch%3F?state=NRW', undefined],
     ['a library id', () => serverApi.libraryStructure('p/1', null), 'GET', '/api/v2/article/structure/p%2F1', undefined],
     ['an e-mail as query value', () => serverApi.isEmailConfirmed('a+b@c.de'), 'GET', '/api/v2/user/isEmailConfirmed?email=a%2Bb%40c.de', undefined],
+    ['an id ".." stays one segment', () => serverApi.questionMeta('..'), 'GET', '/api/v2/question/%252E%252E/meta', undefined],
+    ['an id "." stays one segment', () => serverApi.phrase('.'), 'GET', '/api/v2/phrase/%252E', undefined],
+    ['a library id ".."', () => serverApi.libraryStructure('..', null), 'GET', '/api/v2/article/structure/%252E%252E', undefined],
+    ['dots inside an id', () => serverApi.questionMeta('1.10'), 'GET', '/api/v2/question/1.10/meta', undefined],
+    ['".." as a query value', () => serverApi.syncAnswers('..', 't'), 'GET', '/api/v2/question/app/sync?state=..', 'bearer t'],
   ])('%s reaches the server as sent', async (_case, send, method, url, authorization) => {
     await send();
     const [record] = await standin.requests();

@@ -3,6 +3,7 @@ import { Config } from '@/core/config/Config';
 import { keyValueStore } from '@/core/platform/keyValueStore';
 import type { UserAction } from '@/core/sync/UserAction';
 import type { HistoryEntry, UserOptions } from '@/core/user/options';
+import { showableHistory } from '@/core/user/showableHistory';
 
 // The cached library tree is written and read whole by the library screen.
 export type StoredLibraryNode = Record<string, unknown>;
@@ -63,7 +64,7 @@ export const getSavedOralAuthor = oralAuthor.read;
 export const saveOralAuthorToStorage = oralAuthor.write;
 export const getSavedSelectedLibrary = selectedLibrary.read;
 export const saveSelectedLibraryToStorage = selectedLibrary.write;
-export const getSavedLibraryHistory = libraryHistory.read;
+export const getSavedLibraryHistory = async (): Promise<HistoryEntry[]> => showableHistory(await libraryHistory.read());
 export const saveLibraryHistoryToStorage = libraryHistory.write;
 export const getSavedLibraryStruct = library.read;
 export const saveLibraryStructureToStorage = library.write;

@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState, type ComponentProps } from 'react';
-import { ActivityIndicator, Linking, Pressable } from 'react-native';
+import { ActivityIndicator, Pressable } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 import { loginWithDeviceId } from '@/core/account';
 import { Config } from '@/core/config/Config';
 import { Button, Checkbox, ReturnHomeButtonSlim, Strong } from '@/core/controls';
 import { showAlert } from '@/core/platform/alert';
 import { selectionFeedback , successFeedback } from '@/core/platform/haptics';
+import { openWithSystem } from '@/core/platform/systemLinks';
 import { Text } from '@/core/platform/text';
 import { ErrorRed, mainGreen } from '@/core/theme';
 import { useUser } from '@/core/user/UserProvider';
@@ -37,7 +38,7 @@ import { useConfirmationPoll } from './useConfirmationPoll';
 const EMPTY_FORM: RegistrationForm = { name: '', email: '', password: '', passwordRepeat: '', emailNotifications: true };
 
 function openPrivacyPage(): void {
-  Linking.openURL(homepagePage('/datenschutz')).catch((error: unknown) => console.log('[openPrivacyPage] failed', error));
+  openWithSystem(homepagePage('/datenschutz'));
 }
 
 type PasswordHalfProps = Pick<

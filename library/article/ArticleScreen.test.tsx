@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as WebBrowser from 'expo-web-browser';
 import { Alert } from 'react-native';
 import type { QuestionRecord } from '@/core/catalogue';
 import { getSession, getSessionQuestions } from '@/core/database';
@@ -103,6 +104,31 @@ describe('page messages', () => {
     await waitFor(() => expect(webView()).toBeTruthy());
     await post(message);
     expect(navigation.getCurrentRoute()?.name).toBe('Article');
+  });
+
+  test.each([
+    ['an object as title', { action: 'addLibraryHistory', articleId: 'jagdethik', title: { de: 'Jagdethik' } }],
+    ['a number as article id', { action: 'addLibraryHistory', articleId: 7, title: 'Jagdethik' }],
+    ['a list as profile id', { action: 'addLibraryHistory', articleId: 'jagdethik', title: 'Jagdethik', profileId: ['p1'] }],
+    ['a script address as link', { action: 'externalLink', url: 'javascript:alert(document.cookie)' }],
+    ['a record as link', { action: 'externalLink', url: { href: 'https://example.org' } }],
+    ['a record as audio article', { action: 'startArticleAudio', articleId: { id: 'rehwild' } }],
+    ['glossary ids that are records', { action: 'phrases', phraseIds: [{ id: 'phrase-blattzeit' }] }],
+    ['a folder path of numbers', { action: 'library', path: [1, 2] }],
+    ['a number as library', { action: 'library', profileId: 5, path: [] }],
+  ])('a message with %s changes and opens nothing', async (_case, message) => {
+    const browse = jest.spyOn(WebBrowser, 'openBrowserAsync');
+    const history = [entry('rehwild', 'Rehwild', 0, 100)];
+    const { navigation, user } = await articlePage({ articleId: 'rehwild' }, { startup: { libraryHistory: history, selectedLibrary: 'quendora' } });
+    await waitFor(() => expect(webView()).toBeTruthy());
+
+    await post(message);
+
+    expect(user().history).toEqual(history);
+    expect(user().selectedLibrary).toBe('quendora');
+    expect(browse).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('PhraseSpinner')).toBeNull();
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['MainTabNavigator', 'Article']);
   });
 
   test('a "Console" message that also names an action is only logged', async () => {

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { getSavedLibraryHistory } from '@/core/storage/storage';
 import type { HistoryEntry } from '@/core/user/options';
 import { setUpLibraryTestBed } from '@/library/browser/testing/libraryTestBed';
 
@@ -11,8 +13,8 @@ const HISTORY: HistoryEntry[] = [
   { articleId: 'rehwild', title: 'Rehwild', scrollOffsetY: 420, created: 1768651200, updated: 1768651200 },
 ];
 
-async function openHistory() {
-  const view = await bed.render({ startup: { libraryHistory: HISTORY } });
+async function openHistory(libraryHistory = HISTORY) {
+  const view = await bed.render({ startup: { libraryHistory } });
   await act(async () => view.navigation.navigate('MainTabNavigator', { screen: 'Bibliothek', params: { screen: 'LibraryHistory' } }));
   await screen.findByText('Verlauf', { exact: true });
   return view;
@@ -36,6 +38,13 @@ test('lists the entries newest first with their day, and a row reopens its artic
   expect(view.navigation.getCurrentRoute()?.params).toEqual({ articleId: 'rehwild', profileId: undefined });
   expect(view.user().historyIndex).toBe(1);
   expect(libraryRoutes(view)).toEqual(['LibraryScreen']);
+});
+
+test('a stored entry with an object as title is left out and the sheet still opens', async () => {
+  await AsyncStorage.setItem('libraryHistory', JSON.stringify([{ ...HISTORY[0], title: { de: 'Revierkunde' } }, HISTORY[1]]));
+  await openHistory(await getSavedLibraryHistory());
+  const list = screen.getByTestId('LibraryHistoryList');
+  expect(within(list).getAllByRole('button').map((row) => row.props.accessibilityLabel)).toEqual(['Rehwild']);
 });
 
 test('clearing asks first: "Abbrechen" keeps the history, "Löschen" empties it and closes', async () => {

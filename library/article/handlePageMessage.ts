@@ -45,26 +45,28 @@ function libraryReset(path: string[]) {
   });
 }
 
-function historyEntry({ articleId, title, profileId }: PageMessage): HistoryEntry {
+type HistoryMessage = Extract<PageMessage, { action: 'addLibraryHistory' }>;
+
+function historyEntry({ articleId, title, profileId }: HistoryMessage): HistoryEntry {
   const now = getUnixTimestampInSeconds();
-  return { articleId: articleId ?? '', title: title ?? '', profileId, scrollOffsetY: 0, created: now, updated: now };
+  return { articleId, title, profileId, scrollOffsetY: 0, created: now, updated: now };
 }
 
 // Carries out the first rule that a page message matches; anything else is dropped.
 export function handlePageMessage(text: string, { user, navigation, ...targets }: PageMessageTargets): void {
   const message = parsePageMessage(text);
   if (!message) return;
-  if (message.type === 'Console') {
+  if ('type' in message) {
     console.log(`[Console] ${JSON.stringify(message.data)}`);
     return;
   }
   switch (message.action) {
     case 'phrases':
-      targets.showPhrases(Array.isArray(message.phraseIds) ? message.phraseIds : []);
+      targets.showPhrases(message.phraseIds);
       return;
     case 'library':
       if (message.profileId) user.setSelectedLibrary(message.profileId);
-      navigation.dispatch(libraryReset(Array.isArray(message.path) ? message.path : []));
+      navigation.dispatch(libraryReset(message.path));
       return;
     case 'refreshUser':
       if (user.loggedIn) void user.updateAccess();
@@ -78,17 +80,15 @@ export function handlePageMessage(text: string, { user, navigation, ...targets }
       return;
     }
     case 'externalLink':
-      if (typeof message.url === 'string' && message.url) openInAppBrowser(message.url);
+      if (message.url) openInAppBrowser(message.url);
       return;
     case 'startSessionFromArticle':
-      if (typeof message.articleId === 'string' && message.articleId) targets.startArticleSession(message.articleId);
+      if (message.articleId) targets.startArticleSession(message.articleId);
       return;
     case 'scrollUp':
       targets.showOverlayForAWhile();
       return;
     case 'startArticleAudio':
       navigation.navigate('Audio', { startArticleId: message.articleId });
-      return;
-    default:
   }
 }

@@ -65,6 +65,7 @@ describe('messages from the page', () => {
   it.each([
     ['text that is not JSON', 'kein JSON'],
     ['a link without an address', JSON.stringify({ action: 'externalLink' })],
+    ['a link to a script address', JSON.stringify({ action: 'externalLink', url: 'javascript:alert(document.cookie)' })],
     ['an action of the article page', JSON.stringify({ action: 'library', path: [] })],
   ])('ignores %s', async (_case, data) => {
     const browse = jest.spyOn(WebBrowser, 'openBrowserAsync');

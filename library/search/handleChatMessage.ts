@@ -9,10 +9,10 @@ export interface ChatMessageTargets {
 export function handleChatMessage(text: string, { showPhrases }: ChatMessageTargets): void {
   const message = parsePageMessage(text);
   if (!message) return;
-  if (message.type === 'Console') {
+  if ('type' in message) {
     console.log(`[Console] ${JSON.stringify(message.data)}`);
     return;
   }
-  if (message.action === 'phrases') showPhrases(Array.isArray(message.phraseIds) ? message.phraseIds : []);
-  else if (message.action === 'externalLink' && typeof message.url === 'string' && message.url) openInAppBrowser(message.url);
+  if (message.action === 'phrases') showPhrases(message.phraseIds);
+  else if (message.action === 'externalLink' && message.url) openInAppBrowser(message.url);
 }

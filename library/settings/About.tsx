@@ -1,14 +1,12 @@
-import { Linking } from 'react-native';
 import { styled } from 'styled-components/native';
 import { Config } from '@/core/config/Config';
+import { openWithSystem } from '@/core/platform/systemLinks';
 import { Text } from '@/core/platform/text';
 import { linkBlue } from '@/core/theme';
 import { appVersionText } from './settingsBuild';
 
 export function About() {
-  const mailTo = () => {
-    Linking.openURL(`mailto:${Config.mail}`).catch((error: unknown) => console.log('Mail konnte nicht geöffnet werden', error));
-  };
+  const mailTo = () => openWithSystem(`mailto:${Config.mail}`, { mail: true });
   return (
     <Centered testID="settings-about">
       <Label>Kontakt:</Label>

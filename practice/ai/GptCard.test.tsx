@@ -175,16 +175,20 @@ describe('the card and its question', () => {
 });
 
 describe('links in the text', () => {
-  it('opens the glossary sheet for a phrase link and leaves other links to the system', async () => {
+  // the markdown view drops "javascript:" links itself, but lets an Android intent link through
+  it('opens the glossary sheet for a phrase link and hands only https links to the system', async () => {
     const showModal = jest.fn();
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    await script({ chunks: [encodeURIComponent('Siehe [Bock](https://phrase://phrase-bock) und [Quelle](https://example.org/wild).')], pauseMs: 0 });
+    await script({ chunks: [encodeURIComponent('Siehe [Bock](https://phrase://phrase-bock) und [Quelle](https://example.org/wild), nicht [hier](intent://jagd#Intent;scheme=market;end).')], pauseMs: 0 });
     await renderExplanation(QUESTION, providers({}, showModal));
     await fireEvent.press(header());
     await waitFor(() => expect(reloadGlyph()).toBeOnTheScreen());
 
     await fireEvent.press(screen.getByText('Bock'));
     expect(showModal).toHaveBeenCalledWith(PhraseModal, { phraseIds: ['phrase-bock'] });
+    expect(openURL).not.toHaveBeenCalled();
+
+    await fireEvent.press(screen.getByText('hier'));
     expect(openURL).not.toHaveBeenCalled();
 
     await fireEvent.press(screen.getByText('Quelle'));

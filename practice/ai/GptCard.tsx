@@ -4,6 +4,7 @@ import Markdown from 'react-native-markdown-display';
 import { styled, useTheme } from 'styled-components/native';
 import { OpenAIIcon } from '@/core/controls';
 import { useModal } from '@/core/navigation/ModalContext';
+import { openWithSystem } from '@/core/platform/systemLinks';
 import { Text } from '@/core/platform/text';
 import { boldFont, ErrorRed } from '@/core/theme';
 import { PhraseModal } from '@/practice/content';
@@ -66,11 +67,12 @@ export function GptCard({ url, label, idleLabel, testID }: GptCardProps) {
     () => ({ body: { color: theme.secondary800, fontSize: 12, paddingHorizontal: 15 } }),
     [theme.secondary800],
   );
-  // glossary links open the glossary sheet; every other link is the markdown view's to open
+  // glossary links open the glossary sheet; every other link goes to the system, through the
+  // app's one address check rather than the markdown view's own opener
   const onLinkPress = useCallback(
     (address: string) => {
-      if (!address.startsWith(PHRASE_LINK_PREFIX)) return true;
-      showModal(PhraseModal, { phraseIds: [address.slice(PHRASE_LINK_PREFIX.length)] });
+      if (address.startsWith(PHRASE_LINK_PREFIX)) showModal(PhraseModal, { phraseIds: [address.slice(PHRASE_LINK_PREFIX.length)] });
+      else openWithSystem(address);
       return false;
     },
     [showModal],

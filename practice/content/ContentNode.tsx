@@ -5,6 +5,8 @@ import { linkBlue } from '@/core/theme';
 import { Text } from '@/core/platform/text';
 import { AudioNode } from './AudioNode';
 import { buildContent } from './buildContent';
+import { ContentGuard } from './ContentGuard';
+import { MAX_CONTENT_DEPTH, NodeChildren, nestedText, useContentDepth } from './contentDepth';
 import type { ContentNodeProps } from './ContentNodeProps';
 import { Explanation } from './Explanation';
 import { ExternalLink } from './ExternalLink';
@@ -27,8 +29,20 @@ const LINE_FEED = '\n';
 export type ContentNode = ContentNodeRecord;
 
 // Renders one node by its type; a type the app does not know is logged and left empty.
+// Nodes nested too deep show their text only, and each outermost node is guarded on its own.
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the record type and its renderer share the name
 export function ContentNode(props: ContentNodeProps): ReactElement {
+  const depth = useContentDepth();
+  if (depth >= MAX_CONTENT_DEPTH) return <TextSpan value={nestedText(props)} textStyle={props.textStyle} />;
+  const node = (
+    <NodeChildren depth={depth}>
+      <NodeByType {...props} />
+    </NodeChildren>
+  );
+  return depth === 0 ? <ContentGuard>{node}</ContentGuard> : node;
+}
+
+function NodeByType(props: ContentNodeProps): ReactElement {
   const { type, value, textStyle, orderedListNo = -1 } = props;
   const content = () => buildContent(value, textStyle);
 

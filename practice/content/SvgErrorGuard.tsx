@@ -1,19 +1,10 @@
-import { Component, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { ErrorBoundary } from '@/core/controls/ErrorBoundary';
 import { ContentText } from './TextSpan';
 
-interface GuardState {
-  failed: boolean;
-}
+const failedDrawing = () => <ContentText>{'\u26A0\uFE0F Fehler beim Laden'}</ContentText>;
 
 // A drawing that cannot be rendered shows a warning in its place instead of taking the screen down.
-export class SvgErrorGuard extends Component<{ children?: ReactNode }, GuardState> {
-  state: GuardState = { failed: false };
-
-  static getDerivedStateFromError(): GuardState {
-    return { failed: true };
-  }
-
-  render() {
-    return this.state.failed ? <ContentText>{'\u26A0\uFE0F Fehler beim Laden'}</ContentText> : this.props.children;
-  }
+export function SvgErrorGuard({ children }: { children?: ReactNode }) {
+  return <ErrorBoundary fallback={failedDrawing}>{children}</ErrorBoundary>;
 }

@@ -95,6 +95,13 @@ describe('while links are inert', () => {
     expect(showModal).toHaveBeenCalledWith(PhraseModal, { phraseIds: ['p1'] });
     expect(screen.getByText('mehr')).toHaveStyle({ color: linkBlue });
   });
+
+  it('never opens a catalogue link to a script address', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await renderContent([{ type: 'external-link', href: 'javascript:alert(document.cookie)', value: [text('Quelle')] }]);
+    await fireEvent.press(screen.getByText('Quelle'));
+    expect(WebBrowser.openBrowserAsync).not.toHaveBeenCalled();
+  });
 });
 
 describe('explanations', () => {
