@@ -14,6 +14,8 @@ export default defineConfig({
   testMatch: '**/*.e2e.ts',
   timeout: 60_000,
   retries: process.env.CI ? 1 : 0,
+  // a test that passes only on its retry is still a failure in CI
+  failOnFlakyTests: !!process.env.CI,
   workers: 2,
   reporter: [['list']],
   use: {

@@ -6,6 +6,7 @@ import { createServer, type AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
+import type { StorageFault } from '../standin/objectStorage';
 import { createStandin } from '../standin/server';
 import { chooseState, downloadPage, putObject } from './steps';
 
@@ -27,30 +28,38 @@ function catalogue(topic: string): string {
   return JSON.stringify({ questions, topics: { topics: [{ topic, count: 1 }] } });
 }
 
-async function setStorageDown(page: Page, origin: string, paths: string[], down: boolean): Promise<void> {
-  for (const path of paths) {
-    const reply = await page.request.post(`${origin}/__control/storage-fault`, {
-      data: { path, fault: down ? { status: 503 } : null },
-    });
-    expect(reply.ok()).toBe(true);
-  }
+async function setStorageFault(page: Page, origin: string, path: string, fault: StorageFault | null): Promise<void> {
+  const reply = await page.request.post(`${origin}/__control/storage-fault`, { data: { path, fault } });
+  expect(reply.ok()).toBe(true);
 }
 
-// The document directory of the web build lives in IndexedDB.
-function storedFileNames(page: Page): Promise<string[]> {
+async function setStorageDown(page: Page, origin: string, paths: string[], down: boolean): Promise<void> {
+  for (const path of paths) await setStorageFault(page, origin, path, down ? { status: 503 } : null);
+}
+
+// The document directory of the web build lives in IndexedDB: each path with its text (none for a directory).
+function storedFiles(page: Page): Promise<Record<string, string | undefined>> {
   return page.evaluate(
     () =>
-      new Promise<string[]>((resolve, reject) => {
+      new Promise<Record<string, string | undefined>>((resolve, reject) => {
         const request = indexedDB.open('app-platform');
         request.onerror = () => reject(request.error);
         request.onsuccess = () => {
-          const keys = request.result.transaction('files').objectStore('files').getAllKeys();
-          keys.onsuccess = () => resolve(keys.result.map(String));
-          keys.onerror = () => reject(keys.error);
+          const found: Record<string, string | undefined> = {};
+          const cursor = request.result.transaction('files').objectStore('files').openCursor();
+          cursor.onerror = () => reject(cursor.error);
+          cursor.onsuccess = () => {
+            const entry = cursor.result;
+            if (!entry) return resolve(found);
+            found[String(entry.key)] = (entry.value as { text?: string }).text;
+            entry.continue();
+          };
         };
       }),
   );
 }
+
+const storedFileNames = async (page: Page) => Object.keys(await storedFiles(page));
 
 function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -113,6 +122,50 @@ test.describe('first run of a multi-state variant', () => {
     await expect(downloadPage(page).getByText('Weiter', { exact: true })).toBeVisible();
     await expect(page.getByText(SAVE_ERROR)).toHaveCount(0);
     await page.screenshot({ path: `${SHOTS}/7-retry-done.png` });
+  });
+});
+
+test.describe('catalogue update at start', () => {
+  const HTML_ERROR_PAGE = '<!DOCTYPE html><html><body><h1>502 Bad Gateway</h1></body></html>';
+
+  async function downloadReports(page: Page, origin: string, file: string): Promise<number> {
+    const reply = await page.request.get(`${origin}/__control/api/requests`);
+    const requests = (await reply.json()) as { path: string; body?: { type?: string; message?: string } }[];
+    return requests.filter(
+      ({ path, body }) => path === 'feedback/appError' && body?.type === 'downloadDataFiles' && body.message?.includes(file),
+    ).length;
+  }
+
+  test('an HTML page at 200 keeps the installed catalogue and is reported; the next start takes the good file', async ({ page, baseURL }) => {
+    const origin = baseURL as string;
+    const installed = catalogue('Sachgebiet 1: Wildbiologie');
+    await putObject(page.request, origin, 'saarland.json', installed);
+    await putObject(page.request, origin, 'saarland.updated', '1');
+    await page.goto('/');
+    await chooseState(page, 'Saarland');
+    await expect(downloadPage(page).getByText('Weiter', { exact: true })).toBeVisible();
+    await downloadPage(page).getByText('Weiter', { exact: true }).click();
+    await expect(page).toHaveURL(/\/LinkAccount$/);
+
+    await putObject(page.request, origin, 'saarland.updated', '2');
+    await setStorageFault(page, origin, 'saarland.json', { status: 200, body: HTML_ERROR_PAGE });
+    try {
+      await page.reload();
+      await expect.poll(() => downloadReports(page, origin, 'saarland.json')).toBe(1);
+      await expect(page.getByRole('tab', { name: /Fragen/ })).toHaveAttribute('aria-selected', 'true');
+      const files = await storedFiles(page);
+      expect(files['saarland.json']).toBe(installed);
+      expect(files['saarland.updated']).toBe('1');
+      expect(Object.keys(files).filter((name) => name.endsWith('.incoming'))).toEqual([]);
+    } finally {
+      await setStorageFault(page, origin, 'saarland.json', null);
+    }
+
+    const update = catalogue('Sachgebiet 2: Jagdrecht');
+    await putObject(page.request, origin, 'saarland.json', update);
+    await page.reload();
+    await expect.poll(async () => (await storedFiles(page))['saarland.updated']).toBe('2');
+    expect((await storedFiles(page))['saarland.json']).toBe(update);
   });
 });
 

@@ -1,8 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 import { sampleObjects } from './content/sampleObjects';
 
-// What a test can make the storage do with one object instead of serving it.
-export type StorageFault = { status: number } | { cut: true };
+// What a test can make the storage do with one object instead of serving it: answer with a status
+// (and a body of its own, as an error page of a proxy would), or drop the connection halfway.
+export type StorageFault = { status: number; body?: string } | { cut: true };
 
 // One read of an object, as the storage saw it: lets a test tell what was fetched, and how.
 export interface StorageRequest {
@@ -51,7 +52,7 @@ export function registerObjectStorage(app: FastifyInstance, store = new ObjectSt
     const cacheControl = request.headers['cache-control'];
     store.requests.push({ path, ...(cacheControl ? { cacheControl } : {}) });
     const fault = store.fault(path);
-    if (fault && 'status' in fault) return reply.code(fault.status).send('');
+    if (fault && 'status' in fault) return reply.code(fault.status).type('text/html').send(fault.body ?? '');
     const body = store.get(path);
     if (body === undefined) return reply.code(404).send('');
     const type = path.endsWith('.json') ? 'application/json' : 'text/plain';

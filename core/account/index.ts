@@ -10,7 +10,6 @@ export type {
   AccessRecord,
   ErrorReport,
   ExamDate,
-  LoginCoded,
   LoginFailure,
   LoginResult,
   LoginSuccess,

@@ -69,7 +69,8 @@ describe('loginWithDeviceId', () => {
     ['a success without "set-cookie"', { ok: false, code: -5 }, demo, () => standin.fault('auth/login', { setCookie: 'drop' })],
     ['a cookie of another name', { ok: false, code: -4 }, demo, () => standin.fault('auth/login', { setCookie: { rename: 'sitzung' } })],
     ['a success without access token', { ok: false }, demo, () => standin.fault('auth/login', reply(200, '{"ok":true,"user":{}}'))],
-    ['a success with its own code', { ok: true, code: 7 }, demo, () => standin.fault('auth/login', reply(200, '{"ok":true,"code":7,"accessToken":"a.b.c"}'))],
+    // a reply that says ok but whose tokens are not kept is no login
+    ['a success with its own code', { ok: false, code: 7 }, demo, () => standin.fault('auth/login', reply(200, '{"ok":true,"code":7,"accessToken":"a.b.c"}'))],
     ['no network', { ok: false, code: -1 }, demo, () => standin.offline()],
   ])('%s gives %j and stores no token', async (_case, expected, [email, password], arrange) => {
     await arrange();
@@ -108,6 +109,8 @@ describe('loginWithRefreshToken', () => {
     ['a success without "set-cookie"', { ok: false, code: -5 }, linkFault({ setCookie: 'drop' })],
     ['a cookie of another name', { ok: false, code: -4 }, linkFault({ setCookie: { rename: 'x' } })],
     ['a reply with its own code', { ok: false, code: 9 }, linkFault(reply(200, '{"ok":false,"code":9}'))],
+    ['a reply "ok" with a token and its own code', { ok: false, code: 8 }, linkFault(reply(200, '{"ok":true,"code":8,"accessToken":"a.b.c"}'))],
+    ['a reply "ok" without a token but with a code', { ok: false, code: 6 }, linkFault(reply(200, '{"ok":true,"code":6}'))],
     // without a token the login has not worked, even where the reply says ok
     ['a reply "ok" without a token', { ok: false }, linkFault(reply(200, '{"ok":true}'))],
     ['no network', { ok: false, code: -1 }, () => standin.offline()],

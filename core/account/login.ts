@@ -3,7 +3,7 @@ import { appUserId } from '@/core/platform/installId';
 import { secureStore } from '@/core/platform/secureStore';
 import { isJsonRecord, PLATFORM, serverApi, type ServerReply } from '@/core/server';
 import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from '@/core/storage/secureKeys';
-import type { LoginResult, UserRecord } from './types';
+import type { LoginFailure, LoginResult, UserRecord } from './types';
 
 const failed = (): LoginResult => ({ ok: false, code: -1 });
 
@@ -16,8 +16,10 @@ function accountFields(user: unknown): UserRecord {
   return isJsonRecord(user) ? user : {};
 }
 
-function serverCode(body: Record<string, unknown>): LoginResult | null {
-  return typeof body.code === 'number' ? { ok: body.ok === true, code: body.code } : null;
+// A reply with a code of its own is no login, whatever its `ok` says: only a reply whose tokens
+// are kept logs in.
+function serverCode(body: Record<string, unknown>): LoginFailure | null {
+  return typeof body.code === 'number' ? { ok: false, code: body.code } : null;
 }
 
 // The refresh cookie's value goes to the secure store before the access token; without the
@@ -65,8 +67,7 @@ async function linkLogin(refreshToken: string, state: string): Promise<LoginResu
   if (!isJsonRecord(reply.body)) return failed();
   const body = reply.body;
   const accessToken = accessTokenOf(body);
-  // without a token the login has not worked, whatever the reply's own `ok` says
-  if (!accessToken) return typeof body.code === 'number' ? { ok: false, code: body.code } : { ok: false };
+  if (!accessToken) return serverCode(body) ?? { ok: false };
   return serverCode(body) ?? keepLogin(reply, accessToken, body.user);
 }
 

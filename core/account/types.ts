@@ -37,13 +37,7 @@ export interface LoginFailure {
   code?: number;
 }
 
-// A reply that carried its own code keeps the server's `ok` beside it.
-export interface LoginCoded {
-  ok: boolean;
-  code: number;
-}
-
-export type LoginResult = LoginSuccess | LoginFailure | LoginCoded;
+export type LoginResult = LoginSuccess | LoginFailure;
 
 // `roles` come with a refresh and are empty when the stored token was still valid;
 // `logout` tells that the server refused the refresh with HTTP 401.

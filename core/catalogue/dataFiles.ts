@@ -1,29 +1,33 @@
 import { files } from '@/core/platform/files';
-import { catalogueFileNames, learningCardFileNames } from './fileNames';
+import { parseJson } from '@/core/server/json';
+import { catalogueFileNames } from './fileNames';
+import { isCatalogueFile, isLearningCardFile } from './fileShapes';
 import type { CatalogueFile, LearningCardFile } from './types';
 
-// Only the lists the app reads are checked; everything else in the records stays as it came.
-function parseCatalogueFile(text: string): CatalogueFile {
-  const file = JSON.parse(text) as Partial<CatalogueFile> | null;
-  if (!Array.isArray(file?.questions) || !Array.isArray(file?.topics?.topics)) {
-    throw new Error('Fragenkatalog ohne Fragen- oder Themenliste');
-  }
-  return file as CatalogueFile;
+// A data file that arrived or lies on the device but cannot serve: not JSON, cut short, or of another shape.
+export class UnusableDataFileError extends Error {
+  override name = 'UnusableDataFileError';
 }
 
-function parseLearningCardFile(text: string): LearningCardFile {
-  const file = JSON.parse(text) as Partial<LearningCardFile> | null;
-  if (!Array.isArray(file?.learningCards) || !Array.isArray(file?.topics)) {
-    throw new Error('Lernkartendatei ohne Karten- oder Themenliste');
-  }
-  return file as LearningCardFile;
+function parsedAs<T>(text: string, isShaped: (value: unknown) => value is T, what: string): T {
+  const value = parseJson(text);
+  if (value === undefined) throw new UnusableDataFileError(`${what} ist kein JSON`);
+  if (!isShaped(value)) throw new UnusableDataFileError(`${what} hat nicht die erwartete Form`);
+  return value;
+}
+
+export const parseCatalogueFile = (text: string): CatalogueFile => parsedAs(text, isCatalogueFile, 'Fragenkatalog');
+
+export const parseLearningCardFile = (text: string): LearningCardFile =>
+  parsedAs(text, isLearningCardFile, 'Lernkartendatei');
+
+// The marker's value is compared at the next check (a value that is no number never matches);
+// it only has to be JSON to be kept.
+export function checkVersionMarker(text: string): void {
+  if (parseJson(text) === undefined) throw new UnusableDataFileError('Versionsmarker ist kein JSON');
 }
 
 // The copies on the device, as the last download left them.
 export async function readCatalogueFile(state: string): Promise<CatalogueFile> {
   return parseCatalogueFile(await files.readText(catalogueFileNames(state).dataPath));
-}
-
-export async function readLearningCardFile(profileId: string): Promise<LearningCardFile> {
-  return parseLearningCardFile(await files.readText(learningCardFileNames(profileId).dataPath));
 }

@@ -1,5 +1,5 @@
 export { getQuestionIdsFromArticle, type ArticleQuestionIds } from './articleQuestions';
-export { readCatalogueFile, readLearningCardFile } from './dataFiles';
+export { readCatalogueFile } from './dataFiles';
 export { downloadLearningCardData, downloadQuestionData, type DownloadProgressHandler } from './downloads';
 export {
   catalogueFileNames,

@@ -1,4 +1,5 @@
 import { waitFor } from '@testing-library/react-native';
+import * as reportErrorModule from '@/core/account/reportError';
 import { Config } from '@/core/config/Config';
 import { insertLearningCardProgress, insertProgress, migrateDbIfNeeded } from '@/core/database';
 import { openTestDatabase, type TestDatabase } from '@/core/database/testing/openTestDatabase';
@@ -16,6 +17,7 @@ import { checkForLearnignCardDataUpdate, checkForQuestionDataUpdate } from './up
 let storage: ObjectStorageStandin;
 let db: TestDatabase;
 let log: jest.SpyInstance;
+let reports: jest.SpyInstance;
 
 beforeAll(async () => {
   storage = await startObjectStorage();
@@ -29,11 +31,12 @@ beforeEach(async () => {
   db = openTestDatabase();
   await migrateDbIfNeeded(db);
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  reports = jest.spyOn(reportErrorModule, 'reportError').mockResolvedValue();
 });
 
 afterEach(() => {
   db.close();
-  log.mockRestore();
+  jest.restoreAllMocks();
 });
 
 function serveCatalogue(remoteName: string, questionIds: string[], marker: string): void {
@@ -46,6 +49,23 @@ async function localText(path: string): Promise<string | null> {
 }
 
 const dataReads = () => storage.readPaths().filter((path) => path.endsWith('.json'));
+
+// What a proxy in front of the storage answers when the storage itself is away.
+const HTML_ERROR_PAGE = '<!DOCTYPE html><html><body><h1>502 Bad Gateway</h1></body></html>';
+
+async function installPair(stem: string, dataText: string, marker: string): Promise<void> {
+  await files.writeText(`${stem}.json`, dataText);
+  await files.writeText(`${stem}.updated`, marker);
+}
+
+async function expectPairKept(stem: string, dataText: string, marker: string): Promise<void> {
+  expect(await localText(`${stem}.json`)).toBe(dataText);
+  expect(await localText(`${stem}.updated`)).toBe(marker);
+  const directory = stem.includes('/') ? stem.slice(0, stem.lastIndexOf('/')) : '';
+  expect((await files.list(directory)).filter((name) => name.endsWith('.incoming'))).toEqual([]);
+}
+
+const reportTypes = () => reports.mock.calls.map(([, type]) => type);
 
 describe('checkForQuestionDataUpdate', () => {
   test('without a local marker it downloads, installs and retires answers to questions that left the file', async () => {
@@ -129,22 +149,32 @@ describe('checkForQuestionDataUpdate', () => {
     expect(await localText('bayern.updated')).toBe('2');
   });
 
-  test.each([
-    ['not JSON', '{"questions": ['],
-    ['without topics', JSON.stringify({ questions: [] })],
-  ])('a new file that is %s gives ok false and installs nothing', async (_case, body) => {
-    storage.store.put('bayern.json', body);
-    storage.store.put('bayern.updated', '5');
+  const oneQuestion = JSON.parse(catalogueJson(['q1'])) as { questions: unknown[]; topics: unknown };
+
+  test.each<[string, () => void]>([
+    ['an HTML error page at 200', () => storage.store.setFault('bayern.json', { status: 200, body: HTML_ERROR_PAGE })],
+    ['JSON cut short', () => storage.store.put('bayern.json', catalogueJson(['q1', 'q2']).slice(0, 60))],
+    ['without topics', () => storage.store.put('bayern.json', JSON.stringify({ questions: [] }))],
+    ['a list where the topic record belongs', () => storage.store.put('bayern.json', JSON.stringify({ ...oneQuestion, topics: [] }))],
+    ['a list where a question belongs', () => storage.store.put('bayern.json', JSON.stringify({ ...oneQuestion, questions: [['q1']] }))],
+  ])('a new file that is %s keeps the installed pair, reports it, and the next check tries again', async (_case, spoil) => {
+    const installed = catalogueJson(['alt']);
+    await installPair('bayern', installed, '1');
+    serveCatalogue('bayern', ['q1'], '2');
+    spoil();
     const install = jest.fn();
 
     await expect(checkForQuestionDataUpdate(db, 'Bayern', install)).resolves.toEqual({ ok: false, updated: false });
     expect(install).not.toHaveBeenCalled();
     expect(log).toHaveBeenCalledWith('Init question data failed', expect.anything());
+    await expectPairKept('bayern', installed, '1');
+    expect(reportTypes()).toEqual(['downloadDataFiles']);
 
-    // the marker already names the new version, so only a newer one brings the data in
-    await expect(checkForQuestionDataUpdate(db, 'Bayern', install)).resolves.toEqual({ ok: true, updated: false });
-    serveCatalogue('bayern', ['q1'], '6');
+    // the old marker still names the old version, so the server's good file comes in at the next check
+    serveCatalogue('bayern', ['q1'], '2');
+    storage.store.setFault('bayern.json', null);
     await expect(checkForQuestionDataUpdate(db, 'Bayern', install)).resolves.toEqual({ ok: true, updated: true });
+    expect(await localText('bayern.updated')).toBe('2');
   });
 });
 
@@ -160,11 +190,18 @@ describe('downloadQuestionData', () => {
     expect(await localText('hessen.updated')).toBe('4');
   });
 
-  test('rejects when a file is missing and leaves no marker behind', async () => {
-    storage.store.put('hessen.updated', '4');
+  test.each<[string, () => void, string | RegExp]>([
+    ['the catalogue file is missing', () => storage.store.setFault('hessen.json', { status: 404 }), 'HTTP 404'],
+    ['the marker is an HTML page at 200', () => storage.store.setFault('hessen.updated', { status: 200, body: HTML_ERROR_PAGE }), 'kein JSON'],
+  ])('rejects when %s and keeps the installed pair', async (_case, spoil, message) => {
+    const installed = catalogueJson(['alt']);
+    await installPair('hessen', installed, '4');
+    serveCatalogue('hessen', ['q1'], '5');
+    spoil();
 
-    await expect(downloadQuestionData('Hessen')).rejects.toThrow('HTTP 404');
-    expect(await localText('hessen.updated')).toBeNull();
+    await expect(downloadQuestionData('Hessen')).rejects.toThrow(message);
+    await expectPairKept('hessen', installed, '4');
+    expect(reportTypes()).toEqual(['downloadDataFiles']);
   });
 });
 
@@ -202,9 +239,13 @@ describe('checkForLearnignCardDataUpdate', () => {
   });
 
   test.each([
-    ['its marker request fails', () => storage.store.setFault('learningCards/p1.updated', { status: 500 })],
-    ['its file lacks the cards', () => storage.store.put('learningCards/p1.json', JSON.stringify({ topics: [] }))],
-  ])('a profile whose %s is skipped and the default profile still installs', async (_case, breakP1) => {
+    ['marker request fails', () => storage.store.setFault('learningCards/p1.updated', { status: 500 })],
+    ['file lacks the cards', () => storage.store.put('learningCards/p1.json', JSON.stringify({ topics: [] }))],
+    ['file is an HTML page at 200', () => storage.store.setFault('learningCards/p1.json', { status: 200, body: HTML_ERROR_PAGE })],
+    ['cards are a record, not a list', () => storage.store.put('learningCards/p1.json', JSON.stringify({ learningCards: {}, topics: [] }))],
+  ])('a profile whose %s is skipped, keeps its installed pair, and the default profile still installs', async (_case, breakP1) => {
+    const installed = learningCardJson(['alt']);
+    await installPair('learningCards/p1', installed, '0');
     serveCards('p1', ['c1'], '1');
     serveCards(defaultId, ['d1'], '1');
     breakP1();
@@ -213,6 +254,7 @@ describe('checkForLearnignCardDataUpdate', () => {
     await expect(checkForLearnignCardDataUpdate(db, install, ['p1'])).resolves.toEqual({ ok: true, updated: false });
 
     expect(install.mock.calls.map(([, , profileId]) => profileId)).toEqual([defaultId]);
+    await expectPairKept('learningCards/p1', installed, '0');
   });
 
   test('a failing download rejects and leaves the remaining profiles unchecked', async () => {

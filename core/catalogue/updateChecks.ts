@@ -1,6 +1,6 @@
 import { Config } from '@/core/config/Config';
 import { deleteProgressOfOldLearningCards, deleteProgressOfOldQuestions, type Database } from '@/core/database';
-import { readCatalogueFile, readLearningCardFile } from './dataFiles';
+import { UnusableDataFileError } from './dataFiles';
 import { downloadLearningCardData, downloadQuestionData } from './downloads';
 import { catalogueFileNames, learningCardFileNames } from './fileNames';
 import type { LearningCardRecord, QuestionRecord, TopicRecord } from './types';
@@ -28,7 +28,18 @@ function retireInBackground(retiring: Promise<void>): void {
   retiring.catch((error: unknown) => console.log('[updateCheck] retiring old answers failed', error));
 }
 
-// A failing download rejects; an unreadable new file leaves the data in memory as it was.
+// A download that fails on its way rejects the check; a file that arrives unusable is kept out
+// like one that cannot be installed, and the check goes on as after a failed install.
+async function downloadedOrUnusable<T>(download: Promise<T>): Promise<T | UnusableDataFileError> {
+  try {
+    return await download;
+  } catch (error) {
+    if (error instanceof UnusableDataFileError) return error;
+    throw error;
+  }
+}
+
+// Unusable data leaves the installed files and the data in memory as they were.
 export async function checkForQuestionDataUpdate(
   db: Database,
   state: string,
@@ -37,9 +48,9 @@ export async function checkForQuestionDataUpdate(
   const comparison = await compareVersionMarkers(catalogueFileNames(state));
   if (comparison === 'unreadable') return { ok: false, updated: false };
   if (comparison === 'current') return { ok: true, updated: false };
-  await downloadQuestionData(state);
+  const file = await downloadedOrUnusable(downloadQuestionData(state));
   try {
-    const file = await readCatalogueFile(state);
+    if (file instanceof UnusableDataFileError) throw file;
     retireInBackground(deleteProgressOfOldQuestions(db, state, file.questions.map((question) => question.questionId)));
     await install(file.topics.topics, state, file.questions);
     return { ok: true, updated: true };
@@ -57,9 +68,9 @@ export async function checkForLearnignCardDataUpdate(
 ): Promise<UpdateCheckResult> {
   for (const profileId of [...profileIds, Config.defaultProfileId]) {
     if ((await compareVersionMarkers(learningCardFileNames(profileId))) !== 'outdated') continue;
-    await downloadLearningCardData(undefined, profileId);
+    const file = await downloadedOrUnusable(downloadLearningCardData(undefined, profileId));
     try {
-      const file = await readLearningCardFile(profileId);
+      if (file instanceof UnusableDataFileError) throw file;
       const ids = file.learningCards.map((card) => card.learningCardId);
       retireInBackground(deleteProgressOfOldLearningCards(db, profileId, ids));
       await install(file.topics, file.learningCards, profileId);

@@ -24,14 +24,17 @@ export function manifestVariantId(): string {
   return extra.id ? extra.id : DEFAULT_VARIANT_ID;
 }
 
-const STANDIN_ORIGIN = 'http://localhost:8765';
+// Only for a manifest without the settings (app.config.ts always writes them); the bundle has no
+// environment of its own, so the port falls back to the stand-in's default there.
+const STANDIN_HOST = `localhost:${globalThis.process?.env?.STANDIN_PORT ?? '8765'}`;
+const STANDIN_ORIGIN = `http://${STANDIN_HOST}`;
 
 export const buildSettings: BuildSettings = {
   id: manifestVariantId(),
   apiHost: (extra.apiHost ?? STANDIN_ORIGIN).replace(/\/+$/, ''),
   s3Bucket: (extra.s3Bucket ?? `${STANDIN_ORIGIN}/storage`).replace(/\/+$/, ''),
   mediaUrl: (extra.mediaUrl ?? `${STANDIN_ORIGIN}/media`).replace(/\/+$/, ''),
-  homepage: extra.homepage ?? 'localhost:8765',
+  homepage: extra.homepage ?? STANDIN_HOST,
   homepagePlainHttp: extra.homepagePlainHttp ?? true,
   mail: extra.mail ?? 'kontakt@example.org',
   sentryDsn: extra.sentryDsn ?? '',

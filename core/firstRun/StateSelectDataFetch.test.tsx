@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as reportErrorModule from '@/core/account/reportError';
 import { catalogueJson, startObjectStorage, type ObjectStorageStandin } from '@/core/catalogue/testing/objectStorageStandin';
 import { Config } from '@/core/config/Config';
 import { renderWithNavigation } from '@/core/navigation/testing/renderWithNavigation';
@@ -23,6 +24,8 @@ beforeEach(async () => {
   storage.store.put('bayern.updated', '2');
   await resetDocumentDirectory();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  // failed downloads are reported; no server runs here
+  jest.spyOn(reportErrorModule, 'reportError').mockResolvedValue();
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -41,7 +44,7 @@ async function openDownloadPage(user: Partial<UserContext> = {}) {
 }
 
 const installedIds = (setDownloaded: jest.Mock) =>
-  (setDownloaded.mock.lastCall?.[2] as { questionId: string }[]).map((question) => question.questionId);
+  (setDownloaded.mock.lastCall?.[2] as { questionId: string }[] | undefined)?.map((question) => question.questionId);
 
 describe('StateSelectDataFetch', () => {
   it('downloads and installs the state’s catalogue, then offers "Weiter"', async () => {
@@ -75,7 +78,8 @@ describe('StateSelectDataFetch', () => {
     storageDown(true);
     const { setDownloaded } = await openDownloadPage();
     await screen.findByText(DOWNLOAD_ERROR);
-    expect(installedIds(setDownloaded)).toEqual(['alt']);
+    // the error shows as soon as the download fails; the older file goes in after it
+    await waitFor(() => expect(installedIds(setDownloaded)).toEqual(['alt']));
     expect(screen.getByText('Erneut versuchen')).toBeOnTheScreen();
     expect(screen.queryByText('Weiter')).toBeNull();
   });

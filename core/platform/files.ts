@@ -20,6 +20,10 @@ export const files: FileSystem = {
   },
   list: (path) => LegacyFileSystem.readDirectoryAsync(uri(path)),
   remove: (path) => LegacyFileSystem.deleteAsync(uri(path), { idempotent: true }),
+  async move(from, to) {
+    await LegacyFileSystem.deleteAsync(uri(to), { idempotent: true });
+    await LegacyFileSystem.moveAsync({ from: uri(from), to: uri(to) });
+  },
   makeDirectory: (path) => LegacyFileSystem.makeDirectoryAsync(uri(path), { intermediates: true }),
   createDownload(url, path, onProgress) {
     // The native download writes any reply body; it lands beside the target and replaces it only on success.

@@ -26,6 +26,8 @@ export interface FileSystem {
   getInfo(path: string): Promise<FileInfo>;
   list(path: string): Promise<string[]>;
   remove(path: string): Promise<void>;
+  // puts the file at `from` in the place of `to`, replacing what stood there
+  move(from: string, to: string): Promise<void>;
   makeDirectory(path: string): Promise<void>;
   createDownload(url: string, path: string, onProgress?: (progress: DownloadProgress) => void): Download;
 }

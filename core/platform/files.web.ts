@@ -58,6 +58,13 @@ export const files: FileSystem = {
     const inside = (await idbKeys(STORE)).filter((other) => other === key || isInside(other, key));
     await Promise.all(inside.map((other) => idbDelete(STORE, other)));
   },
+  async move(from, to) {
+    const source = checkedRelativePath(from);
+    const entry = await idbGet<Entry>(STORE, source);
+    if (entry?.kind !== 'file') throw new Error(`Datei nicht gefunden: ${from}`);
+    await writeText(to, entry.text);
+    await idbDelete(STORE, source);
+  },
   async makeDirectory(path) {
     const key = checkedRelativePath(path);
     await ensureParents(`${key}/x`);

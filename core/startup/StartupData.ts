@@ -1,6 +1,6 @@
 import type { AccessRecord, UserRecord } from '@/core/account/types';
 import type { LearningCardRecord, QuestionRecord, TopicRecord } from '@/core/catalogue/types';
-import type { UserAction } from '@/core/sync/UserAction';
+import type { QueuedUserAction } from '@/core/sync/queuedUserAction';
 import type { HistoryEntry, UserOptions } from '@/core/user/options';
 
 // What the start-up loader hands to the user context.
@@ -13,7 +13,7 @@ export interface StartupData {
   starred: string[];
   learningCardStarred: string[];
   options: UserOptions;
-  userActionQueue: UserAction[];
+  userActionQueue: QueuedUserAction[];
   user: UserRecord | null;
   access: Partial<AccessRecord>;
   learningCardProfileId: string | null;

@@ -147,4 +147,29 @@ describe('loadStartupData', () => {
     expect(data.starred).toEqual([]);
     expect(data.access).toEqual({});
   });
+
+  test('JSON of another shape reads as the defaults too: options of null, a user whose partner list is a text', async () => {
+    await AsyncStorage.setItem('options', 'null');
+    await AsyncStorage.setItem('user', JSON.stringify({ userId: 7, thirdparties: 'p1' }));
+    await AsyncStorage.setItem('userActionQueue', '{"type":"question_answered"}');
+    await AsyncStorage.setItem('access', '[]');
+    const read = jest.spyOn(files, 'readText');
+    const data = await loadStartupData();
+    expect(data.options).toEqual(defaultOptions);
+    expect(data.user).toEqual({ userId: 7 });
+    expect(data.userActionQueue).toEqual([]);
+    expect(data.access).toEqual({});
+    expect(read.mock.calls.map(([path]) => path)).toEqual([`learningCards/${Config.defaultProfileId}.json`]);
+  });
+
+  test("a queue saved before actions remembered their account is claimed for the saved user", async () => {
+    const answer = { type: 'question_answered', questionId: 'q1', correct: true, created: 1 };
+    await AsyncStorage.setItem('user', JSON.stringify({ userId: 7, email: 'a@example.org' }));
+    await AsyncStorage.setItem('userActionQueue', JSON.stringify([answer, { account: '9', action: answer }]));
+    const data = await loadStartupData();
+    expect(data.userActionQueue).toEqual([
+      { action: answer, account: '7' },
+      { action: answer, account: '9' },
+    ]);
+  });
 });

@@ -5,6 +5,7 @@ import type { LearningCardFile, LearningCardRecord, TopicRecord } from '@/core/c
 import { Config } from '@/core/config/Config';
 import { files } from '@/core/platform/files';
 import * as storage from '@/core/storage/storage';
+import { claimUnownedActions } from '@/core/sync/queuedUserAction';
 import { mergeOptions } from './mergeOptions';
 import type { StartupData } from './StartupData';
 
@@ -80,7 +81,7 @@ export async function loadStartupData(): Promise<StartupData> {
     starred,
     learningCardStarred,
     options: mergeOptions(savedOptions),
-    userActionQueue,
+    userActionQueue: claimUnownedActions(userActionQueue, user),
     user,
     access,
     learningCardProfileId: replaceDefaultProfile(oralAuthor),

@@ -30,6 +30,45 @@ describe('stored values', () => {
     expect(await (read as () => Promise<unknown>)()).toEqual(fallback);
   });
 
+  const history = { articleId: 'a1', title: 'Rehwild', scrollOffsetY: 0, created: 1, updated: 2 };
+  const answer = { type: 'question_answered', questionId: 'q1', correct: true, created: 1 };
+
+  test.each<[string, string, () => Promise<unknown>, unknown]>([
+    ['options', 'null', storage.getSavedOptionsData, {}],
+    ['options', '["theme"]', storage.getSavedOptionsData, {}],
+    [
+      'options',
+      JSON.stringify({ questionCount: 'viele', questionFilterTopics: 'A', questionFilter: { starred: true, wrong: 'ja' }, theme: 'blau', libraryBeta: false, extra: 1 }),
+      storage.getSavedOptionsData,
+      { questionFilter: { starred: true }, libraryBeta: false, extra: 1 },
+    ],
+    ['options', JSON.stringify({ examDate: { day: 3, year: 2026 } }), storage.getSavedOptionsData, {}],
+    ['user', '"konto"', storage.getSavedUser, null],
+    ['user', JSON.stringify({ userId: 7, thirdparties: 'p1' }), storage.getSavedUser, { userId: 7 }],
+    [
+      'user',
+      JSON.stringify({ userId: 7, email: 5, thirdparties: [null, { name: 'ohne Id' }, { profileId: 'p1', name: 'Eins', x: 1 }] }),
+      storage.getSavedUser,
+      { userId: 7, thirdparties: [{ profileId: 'p1', name: 'Eins', x: 1 }] },
+    ],
+    ['access', JSON.stringify({ roles: 'admin' }), storage.getSavedAccess, {}],
+    ['access', JSON.stringify({ roles: ['a.library', 3] }), storage.getSavedAccess, { roles: ['a.library'] }],
+    ['starred', JSON.stringify({ q1: true }), storage.getSavedStarred, []],
+    ['oralStarred', JSON.stringify(['c1', 5, null]), storage.getSavedOralStarred, ['c1']],
+    ['oralAuthor', '5', storage.getSavedOralAuthor, null],
+    ['selectedLibrary', 'null', storage.getSavedSelectedLibrary, null],
+    ['libraryHistory', JSON.stringify([{ articleId: 'a2', title: { de: 'Titel' } }, 'a3', history]), storage.getSavedLibraryHistory, [history]],
+    ['library', 'null', storage.getSavedLibraryStruct, []],
+    ['userActionQueue', JSON.stringify([answer, null, { kind: 'x' }, { account: 7, action: answer }]), storage.getSavedUserActionQueue, [
+      // the old form (bare actions) still loads; an account that is no text is as good as none
+      { action: answer, account: null },
+      { action: answer, account: null },
+    ]],
+  ])('"%s" holding %s reads what of it has the expected shape', async (key, stored, read, expected) => {
+    await AsyncStorage.setItem(key, stored);
+    expect(await read()).toEqual(expected);
+  });
+
   test('"state" is plain text', async () => {
     expect(await storage.getState()).toBe('');
     await storage.saveStateToStorage('Bayern');

@@ -1,14 +1,15 @@
 import type { AccessRecord, UserRecord } from '@/core/account/types';
 import type { Database } from '@/core/database';
-import type { UserAction } from './UserAction';
+import type { QueuedUserAction } from './queuedUserAction';
 
 // The fields of the user context that the queue and the synchronisation read and write.
 export interface SyncFields {
   loggedIn: boolean;
+  user: UserRecord | null;
   state: string;
   starred: string[];
   learningCardStarred: string[];
-  userActionQueue: UserAction[];
+  userActionQueue: QueuedUserAction[];
 }
 
 // What the user context lends the synchronisation. `current` must give the latest values (also

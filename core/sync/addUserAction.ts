@@ -44,6 +44,8 @@ export function createAddUserAction({ port, queue, throttles }: Delivery): AddUs
     if (!path) return false;
     if (!Config.accountEnabled) return true;
     if (!port.store.current().loggedIn && !force) return true;
+    // taken now: the account may change while the request is on its way
+    const account = queue.account();
 
     let failure: unknown = null;
     try {
@@ -54,7 +56,7 @@ export function createAddUserAction({ port, queue, throttles }: Delivery): AddUs
       failure = error;
     }
     console.log(`[${apiUrl(path)}] addUserAction failed`, failure);
-    if (queueOnFailure) queue.append(action);
+    if (queueOnFailure) queue.append(action, account);
     return false;
   };
 }

@@ -5,6 +5,7 @@ import type { TestDatabase } from '@/core/database/testing/openTestDatabase';
 import { setUpStandinApi } from '@/core/server/testing/standinApi';
 import type { ApiFault } from '@/standin/api';
 import { loginToNewAccount, makeSyncHarness, newAnswer } from './testing/syncHarness';
+import type { QueuedUserAction } from './queuedUserAction';
 import type { UserAction } from './UserAction';
 
 const SUBMIT = 'question/app/submit';
@@ -40,13 +41,13 @@ const stepArbitrary: fc.Arbitrary<Step> = fc.oneof(
 
 const questionIdOf = (action: UserAction) => (action.type === 'question_answered' ? action.questionId : '');
 
-// Actions in the order they were first seen in a published queue.
-function appendOrder(published: UserAction[][]): UserAction[] {
-  const seen = new Set<UserAction>();
-  return published.flat().filter((action) => !seen.has(action) && seen.add(action));
+// Queue entries in the order they were first seen in a published queue.
+function appendOrder(published: QueuedUserAction[][]): QueuedUserAction[] {
+  const seen = new Set<QueuedUserAction>();
+  return published.flat().filter((entry) => !seen.has(entry) && seen.add(entry));
 }
 
-function isInOrder(subsequence: readonly UserAction[], order: readonly UserAction[]): boolean {
+function isInOrder(subsequence: readonly QueuedUserAction[], order: readonly QueuedUserAction[]): boolean {
   const positions = subsequence.map((action) => order.indexOf(action));
   return positions.every((position, i) => position !== -1 && (i === 0 || position > positions[i - 1]));
 }
@@ -82,7 +83,7 @@ async function runSteps(steps: Step[]): Promise<void> {
   const deliveredIds = deliveries.map((request) => (request.body as { questionId: string }).questionId);
   const queue = fields().userActionQueue;
   for (const action of made) {
-    const times = deliveredIds.filter((id) => id === questionIdOf(action)).length + (queue.includes(action) ? 1 : 0);
+    const times = deliveredIds.filter((id) => id === questionIdOf(action)).length + (queue.some((entry) => entry.action === action) ? 1 : 0);
     expect(times).toBe(1);
   }
   expect(isInOrder(queue, appendOrder(publishedQueues))).toBe(true);

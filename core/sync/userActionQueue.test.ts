@@ -6,7 +6,7 @@ import { serverApi } from '@/core/server';
 import { setUpStandinApi } from '@/core/server/testing/standinApi';
 import { getSavedUserActionQueue } from '@/core/storage/storage';
 import type { ApiFault } from '@/standin/api';
-import { loginToNewAccount, makeSyncHarness, newAnswer } from './testing/syncHarness';
+import { loginToNewAccount, makeSyncHarness, newAnswer, queueEntry } from './testing/syncHarness';
 import type { UserAction } from './UserAction';
 
 const SUBMIT = 'question/app/submit';
@@ -93,8 +93,8 @@ describe('addUserAction', () => {
     const { sync, fields } = makeSyncHarness(db);
     const action = newAnswer();
     expect(await sync.addUserAction(action)).toBe(result);
-    expect(fields().userActionQueue).toEqual(queued ? [action] : []);
-    expect(await getSavedUserActionQueue()).toEqual(queued ? [action] : []);
+    expect(fields().userActionQueue).toEqual(queued ? [queueEntry(action)] : []);
+    expect(await getSavedUserActionQueue()).toEqual(queued ? [queueEntry(action)] : []);
     // the caller may forbid queueing
     expect(await sync.addUserAction(newAnswer(), false)).toBe(result);
     expect(fields().userActionQueue).toHaveLength(queued ? 1 : 0);
@@ -107,7 +107,7 @@ describe('addUserAction', () => {
     const action = newAnswer();
     expect(await sync.addUserAction(action)).toBe(false);
     expect(await submits()).toEqual([]);
-    expect(fields().userActionQueue).toEqual([action]);
+    expect(fields().userActionQueue).toEqual([queueEntry(action)]);
   });
 
   test('"session_delete_all" is sent to its path, also while logged out it counts as done', async () => {
@@ -123,7 +123,7 @@ describe('flushUserActionQueue', () => {
     await standin.offline();
     const action = newAnswer();
     expect(await sync.addUserAction(action)).toBe(false);
-    expect(fields().userActionQueue).toEqual([action]);
+    expect(fields().userActionQueue).toEqual([queueEntry(action)]);
     standin.online();
     await sync.flushUserActionQueue();
     expect(fields().userActionQueue).toEqual([]);
@@ -133,12 +133,12 @@ describe('flushUserActionQueue', () => {
 
   test('of three queued actions, the one that fails again stays alone', async () => {
     const failing: UserAction = { type: 'session_delete', sessionId: 's-2' };
-    const queue = [newAnswer(), failing, newAnswer()];
+    const queue = [newAnswer(), failing, newAnswer()].map((action) => queueEntry(action));
     const { sync, fields } = makeSyncHarness(db, { userActionQueue: queue });
     await standin.fault('question/session/delete', { status: 503 });
     await sync.flushUserActionQueue();
-    expect(fields().userActionQueue).toEqual([failing]);
-    expect(await getSavedUserActionQueue()).toEqual([failing]);
+    expect(fields().userActionQueue).toEqual([queueEntry(failing)]);
+    expect(await getSavedUserActionQueue()).toEqual([queueEntry(failing)]);
     expect((await standin.requests()).map((request) => request.path)).toEqual([
       SUBMIT,
       'question/session/delete',
@@ -147,11 +147,29 @@ describe('flushUserActionQueue', () => {
   });
 
   test('after logout a flush empties the queue without a request', async () => {
-    const { sync, fields } = makeSyncHarness(db, { loggedIn: false, userActionQueue: [newAnswer(), newAnswer()] });
+    // actions made while nobody was logged in belong to no account
+    const unowned = [newAnswer(), newAnswer()].map((action) => queueEntry(action, null));
+    const { sync, fields } = makeSyncHarness(db, { loggedIn: false, user: null, userActionQueue: unowned });
     await sync.flushUserActionQueue();
     expect(fields().userActionQueue).toEqual([]);
     expect(await getSavedUserActionQueue()).toEqual([]);
     expect(await standin.requests()).toEqual([]);
+  });
+
+  test("a flush sends only the current account's actions; another's wait, and those of no account count as done", async () => {
+    const [mine, others, nobodys] = [newAnswer(), newAnswer(), newAnswer()];
+    const waiting = queueEntry(others, { userId: 'anderes-konto' });
+    const queue = [queueEntry(mine), waiting, queueEntry(nobodys, null)];
+    const { sync, fields, port } = makeSyncHarness(db, { userActionQueue: queue });
+    await sync.flushUserActionQueue();
+    expect((await submits()).map((request) => request.body)).toEqual([mine]);
+    expect(fields().userActionQueue).toEqual([waiting]);
+
+    // logged out, the other account's action still waits
+    port.store.publish({ loggedIn: false, user: null });
+    await sync.flushUserActionQueue();
+    expect(fields().userActionQueue).toEqual([waiting]);
+    expect(await submits()).toHaveLength(1);
   });
 
   test('the queue survives a restart', async () => {
@@ -162,7 +180,7 @@ describe('flushUserActionQueue', () => {
     standin.online();
 
     const after = makeSyncHarness(db, { userActionQueue: await getSavedUserActionQueue() });
-    expect(after.fields().userActionQueue).toEqual(actions);
+    expect(after.fields().userActionQueue).toEqual(actions.map((action) => queueEntry(action)));
     await after.sync.flushUserActionQueue();
     expect(after.fields().userActionQueue).toEqual([]);
     expect(await storedAnswerIds()).toEqual(actions.map(idOf));
@@ -170,7 +188,7 @@ describe('flushUserActionQueue', () => {
 
   test('an action queued during a flush stays queued; overlapping flushes send each action once', async () => {
     const first = newAnswer();
-    const { sync, fields } = makeSyncHarness(db, { userActionQueue: [first] });
+    const { sync, fields } = makeSyncHarness(db, { userActionQueue: [queueEntry(first)] });
     await standin.fault(SUBMIT, { hold: true });
     const flushes = [sync.flushUserActionQueue(), sync.flushUserActionQueue(), sync.flushUserActionQueue()];
     await standin.arrival(SUBMIT);
@@ -179,7 +197,7 @@ describe('flushUserActionQueue', () => {
     await standin.fault('question/star', { status: 404 });
     const star: UserAction = { type: 'question_starred', questionId: 'q', starred: true, created: 1 };
     await sync.addUserAction(star);
-    expect(fields().userActionQueue).toEqual([first, star]);
+    expect(fields().userActionQueue).toEqual([queueEntry(first), queueEntry(star)]);
 
     await standin.fault('question/star', null);
     await standin.fault(SUBMIT, null);

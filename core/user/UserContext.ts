@@ -3,6 +3,7 @@ import type { AccessRecord, UserRecord } from '@/core/account/types';
 import type { LearningCardRecord, QuestionRecord, TopicRecord } from '@/core/catalogue/types';
 import { Config } from '@/core/config/Config';
 import type { SessionRecord } from '@/core/database';
+import type { QueuedUserAction } from '@/core/sync/queuedUserAction';
 import type { UserAction } from '@/core/sync/UserAction';
 import { defaultOptions, type HistoryEntry, type UserOptions } from './options';
 
@@ -11,7 +12,7 @@ export interface UserFields {
   user: UserRecord | null;
   loggedIn: boolean;
   access: AccessRecord;
-  userActionQueue: UserAction[];
+  userActionQueue: QueuedUserAction[];
   // "default" in single-state variants, empty until a state is chosen
   state: string;
   questions: Record<string, QuestionRecord[]>;

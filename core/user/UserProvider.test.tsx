@@ -255,6 +255,8 @@ describe('login and logout', () => {
     expect(await saved('user')).toEqual(account);
     expect(await AsyncStorage.getItem('state')).toBeNull();
     expect(pushedWith).toEqual([]);
+    // what the account queued before its last logout goes out at its login
+    expect(flushes).toBe(1);
   });
 
   test('login without the flag saves the state and pushes with the login in force', async () => {
@@ -265,6 +267,7 @@ describe('login and logout', () => {
     expect(await AsyncStorage.getItem('state')).toBe('Hessen');
     expect(pushedWith).toHaveLength(1);
     expect(pushedWith[0]).toMatchObject({ loggedIn: true, state: 'Hessen', user: account });
+    expect(flushes).toBe(1);
   });
 
   test('logout forgets the account and resets the profiles, but keeps state, stars and options', async () => {
@@ -296,6 +299,7 @@ describe('login and logout', () => {
     expect(await saved('user')).toBeNull();
     expect(await SecureStore.getItemAsync('refreshToken')).toBeNull();
     expect(clearCookies).toHaveBeenCalled();
+    expect(flushes).toBe(0);
     await waitFor(async () => expect(await saved('oralAuthor')).toBe(Config.defaultProfileId));
   });
 });

@@ -13,6 +13,7 @@ export interface AccountDeps {
   setSelectedLibrary: UserOperations['setSelectedLibrary'];
   clearPullThrottles(): void;
   syncToServer: SyncOperations['syncToServer'];
+  flushUserActionQueue: SyncOperations['flushUserActionQueue'];
 }
 
 export function createAccountOperations(store: FieldStore, deps: AccountDeps): AccountOperations {
@@ -27,6 +28,8 @@ export function createAccountOperations(store: FieldStore, deps: AccountDeps): A
       await deps.setState(state);
       await deps.syncToServer();
     }
+    // what this account queued before it last logged out has waited for this login
+    if (user) inBackground(deps.flushUserActionQueue());
   };
 
   return {

@@ -30,6 +30,7 @@ export function createUserOperations(store: FieldStore, db: Database): ProvidedO
     setSelectedLibrary: settings.setSelectedLibrary,
     clearPullThrottles: pending.clearPullThrottles,
     syncToServer: later.syncToServer,
+    flushUserActionQueue: later.flushUserActionQueue,
   });
   const send = createActionSender(store, later.addUserAction);
   return {

@@ -98,7 +98,7 @@ describe('the registration request', () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await openRegistration();
     await fireEvent.press(screen.getByText('Datenschutzerklärung'));
-    expect(openURL).toHaveBeenCalledWith('http://localhost:8765/datenschutz');
+    expect(openURL).toHaveBeenCalledWith(`http://localhost:${process.env.STANDIN_PORT ?? '8765'}/datenschutz`);
   });
 });
 

@@ -1,4 +1,4 @@
-import { mkdir, readFile, readdir, rm, stat, writeFile } from 'node:fs/promises';
+import { mkdir, readFile, readdir, rename, rm, stat, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { createFetchDownload } from '../fetchWithProgress';
@@ -36,6 +36,10 @@ export const files: FileSystem = {
   },
   list: (path) => readdir(absolute(path)),
   remove: (path) => rm(absolute(path), { recursive: true, force: true }),
+  async move(from, to) {
+    await mkdir(dirname(absolute(to)), { recursive: true });
+    await rename(absolute(from), absolute(to));
+  },
   makeDirectory: async (path) => {
     await mkdir(absolute(path), { recursive: true });
   },

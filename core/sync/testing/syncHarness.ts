@@ -3,6 +3,7 @@ import type { AccessRecord, UserRecord } from '@/core/account/types';
 import type { Database } from '@/core/database';
 import type { StandinApi } from '@/core/server/testing/standinApi';
 import { createUserSync, type UserSync } from '../createUserSync';
+import { accountOf, type QueuedUserAction } from '../queuedUserAction';
 import type { SyncFields, SyncPort } from '../SyncPort';
 import type { UserAction } from '../UserAction';
 
@@ -11,10 +12,18 @@ export interface SyncHarness {
   port: SyncPort;
   fields(): SyncFields;
   // every queue the sync published, in order
-  publishedQueues: UserAction[][];
+  publishedQueues: QueuedUserAction[][];
   userChanges: Partial<UserRecord>[];
   accessChanges: Partial<AccessRecord>[];
   logouts(): number;
+}
+
+// The account the harness is logged in to unless a test says otherwise.
+export const HARNESS_USER: UserRecord = { userId: 41, email: 'geraet@example.org' };
+
+// A queue entry as the harness's account (or the given one) leaves it.
+export function queueEntry(action: UserAction, user: UserRecord | null = HARNESS_USER): QueuedUserAction {
+  return { action, account: accountOf(user) };
 }
 
 // The user context as the synchronisation sees it: fields that change at once, and setters that
@@ -22,6 +31,7 @@ export interface SyncHarness {
 export function makeSyncHarness(db: Database, initial: Partial<SyncFields> = {}): SyncHarness {
   let fields: SyncFields = {
     loggedIn: true,
+    user: HARNESS_USER,
     state: 'Bayern',
     starred: [],
     learningCardStarred: [],
@@ -29,7 +39,7 @@ export function makeSyncHarness(db: Database, initial: Partial<SyncFields> = {})
     ...initial,
   };
   let logouts = 0;
-  const publishedQueues: UserAction[][] = [];
+  const publishedQueues: QueuedUserAction[][] = [];
   const userChanges: Partial<UserRecord>[] = [];
   const accessChanges: Partial<AccessRecord>[] = [];
   const port: SyncPort = {
@@ -49,7 +59,7 @@ export function makeSyncHarness(db: Database, initial: Partial<SyncFields> = {})
     },
     async logout() {
       logouts++;
-      fields = { ...fields, loggedIn: false };
+      fields = { ...fields, loggedIn: false, user: null };
     },
   };
   return {

@@ -5,12 +5,10 @@ const GOOD = { articleId: 'rehwild', title: 'Rehwild', scrollOffsetY: 420, creat
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
 
 describe('reading the stored reading history', () => {
-  test('drops the entries its sheet cannot show and keeps the others as stored', async () => {
+  test('drops the entries its sheet cannot show, and the fields it cannot use, keeping the rest as stored', async () => {
     const stored = [
       { ...GOOD, title: { text: 'Rehwild' } },
       GOOD,
@@ -24,8 +22,8 @@ describe('reading the stored reading history', () => {
     ];
     await AsyncStorage.setItem('libraryHistory', JSON.stringify(stored));
 
-    expect(await getSavedLibraryHistory()).toEqual([GOOD, { ...GOOD, articleId: 'ballistik', profileId: 'jagdschule-eichenhain' }]);
-    expect(console.log).toHaveBeenCalledWith('[libraryHistory] 7 unlesbare Einträge verworfen');
+    // the list profile id is dropped as a field: the entry opens as one of the learner's own library
+    expect(await getSavedLibraryHistory()).toEqual([GOOD, GOOD, { ...GOOD, articleId: 'ballistik', profileId: 'jagdschule-eichenhain' }]);
   });
 
   test.each([

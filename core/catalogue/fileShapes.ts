@@ -1,0 +1,54 @@
+import { isJsonRecord } from '@/core/server/json';
+import type { CatalogueFile, LearningCardFile, QuestionRecord, TopicRecord } from './types';
+
+// The fields every screen relies on; everything else in the records stays as it came and is
+// left to the screens that read it.
+
+const isText = (value: unknown): value is string => typeof value === 'string';
+
+function isListOf<T>(value: unknown, isElement: (element: unknown) => element is T): value is T[] {
+  return Array.isArray(value) && value.every(isElement);
+}
+
+const isNodeList = (value: unknown): boolean => isListOf(value, isJsonRecord);
+
+function isTopicRecord(value: unknown): value is TopicRecord {
+  return isJsonRecord(value) && isText(value.topic) && typeof value.count === 'number';
+}
+
+function isQuestionRecord(value: unknown): value is QuestionRecord {
+  return (
+    isJsonRecord(value) &&
+    isText(value.questionId) &&
+    isText(value.type) &&
+    isText(value.topic) &&
+    typeof value.number === 'number' &&
+    isNodeList(value.text) &&
+    isListOf(value.answers, isJsonRecord)
+  );
+}
+
+function isLearningCardRecord(value: unknown): value is LearningCardFile['learningCards'][number] {
+  return (
+    isJsonRecord(value) &&
+    isText(value.learningCardId) &&
+    isText(value.topic) &&
+    isNodeList(value.frontSide) &&
+    isNodeList(value.backSide)
+  );
+}
+
+export function isCatalogueFile(value: unknown): value is CatalogueFile {
+  return (
+    isJsonRecord(value) &&
+    isListOf(value.questions, isQuestionRecord) &&
+    isJsonRecord(value.topics) &&
+    isListOf(value.topics.topics, isTopicRecord)
+  );
+}
+
+export function isLearningCardFile(value: unknown): value is LearningCardFile {
+  return (
+    isJsonRecord(value) && isListOf(value.learningCards, isLearningCardRecord) && isListOf(value.topics, isTopicRecord)
+  );
+}
