@@ -90,9 +90,12 @@ test('Settings, Login, "Überspringen": the browser\'s back button never returns
 
   await page.getByTestId('LinkAccountSkip').click();
   await expectOnlyTabs(page, 'Fragen', ['LinkAccount', 'Settings']);
+  // nor, past the tabs, to the first-run pages before them
   await page.goBack();
-  await expect(page).not.toHaveURL(/LinkAccount/);
-  await expect(page.getByTestId('LinkAccount')).toHaveCount(0);
+  await expect(page).not.toHaveURL(/LinkAccount|StateSelect/);
+  for (const testID of ['LinkAccount', 'StateSelectDataFetch', 'StateSelect', 'Welcome']) {
+    await expect(page.getByTestId(testID)).toHaveCount(0);
+  }
 });
 
 test('a card session left with the home button keeps its card through a back press on the tabs', async ({ page }) => {
