@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithNavigation } from '@/core/navigation/testing/renderWithNavigation';
+import { expectRoadEnd } from '@/core/testing/expectRoadEnd';
 import { waitForDownloadPage } from './testing/waitForDownloadPage';
 
 function withRoutes(...routes: { name: string; params?: object }[]) {
@@ -34,9 +35,21 @@ describe('StateSelect', () => {
       initialState: withRoutes({ name: 'Settings' }, { name: 'StateSelect', params: { backScreen: 'Settings' } }),
     });
     await fireEvent.press(screen.getByLabelText('Zurück'));
-    expect(navigation.getCurrentRoute()?.name).toBe('Settings');
+    expectRoadEnd(navigation, { at: 'Settings', left: ['StateSelect'] });
 
     await act(async () => navigation.navigate('StateSelect'));
     expect(screen.queryByLabelText('Zurück')).toBeNull();
+  });
+
+  it('from the settings, back and back again lead to the settings and then the tabs', async () => {
+    const { navigation } = await renderWithNavigation({
+      user: { state: 'Bayern' },
+      initialState: withRoutes({ name: 'MainTabNavigator' }, { name: 'Settings' }),
+    });
+    await fireEvent.press(screen.getByText('Bundesland'));
+    await fireEvent.press(screen.getByLabelText('Zurück'));
+    expectRoadEnd(navigation, { at: 'Settings', left: ['StateSelect'] });
+    await fireEvent.press(screen.getByLabelText('Zurück'));
+    expectRoadEnd(navigation, { at: 'MainTabNavigator', left: ['Settings', 'StateSelect'] });
   });
 });

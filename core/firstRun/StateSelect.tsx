@@ -4,6 +4,7 @@ import { styled } from 'styled-components/native';
 import { Button, OptionList, ReturnHomeButton } from '@/core/controls';
 import { Config } from '@/core/config/Config';
 import type { RootStackParamList } from '@/core/navigation/routes';
+import { returnTo } from '@/core/navigation/stackMoves';
 import { useUser } from '@/core/user/UserProvider';
 import { Footer, Heading, Logo, Page } from './firstRunParts';
 import { sortStates } from './sortStates';
@@ -41,7 +42,7 @@ export function StateSelect() {
           Weiter
         </Button>
       </Footer>
-      {backScreen ? <ReturnHomeButton onPress={() => navigation.navigate(backScreen)} /> : null}
+      {backScreen ? <ReturnHomeButton onPress={() => returnTo(navigation, backScreen)} /> : null}
     </Page>
   );
 }

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { styled } from 'styled-components/native';
 import { Button, Progressbar } from '@/core/controls';
 import { Config } from '@/core/config/Config';
+import { leaveForTabs } from '@/core/navigation/stackMoves';
 import { Text } from '@/core/platform/text';
 import { ErrorRed } from '@/core/theme';
 import { useUser } from '@/core/user/UserProvider';
@@ -35,7 +36,7 @@ export function StateSelectDataFetch() {
 
   const onContinue = () => {
     if (Config.accountEnabled && !loggedIn) navigation.navigate('LinkAccount');
-    else navigation.reset({ index: 0, routes: [{ name: 'MainTabNavigator' }] });
+    else leaveForTabs(navigation);
   };
 
   return (

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
+import type { RootRouteName } from '@/core/navigation/routes';
 import type { StartupData } from '@/core/startup/StartupData';
+import { expectRoadEnd } from '@/core/testing/expectRoadEnd';
 import { freshAccount, setUpAccountTestBed, STATE, withCatalogue } from './testing/accountTestBed';
 
 const bed = setUpAccountTestBed();
@@ -15,14 +17,14 @@ function unsignedToken(payload: object): string {
   return `${part({ alg: 'HS256' })}.${part(payload)}.c2lnbmF0dXI`;
 }
 
-async function openWith(link: string | null, startup: Partial<StartupData> = {}) {
+async function openWith(link: string | null, startup: Partial<StartupData> = {}, below: RootRouteName[] = []) {
   jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(link);
   linkListeners = [];
   jest.spyOn(Linking, 'addEventListener').mockImplementation((type, handler) => {
     if (type === 'url') linkListeners.push(handler);
     return { remove: () => undefined } as ReturnType<typeof Linking.addEventListener>;
   });
-  return bed.renderPage(['AutoLogin'], startup);
+  return bed.renderPage([...below, 'AutoLogin'], startup);
 }
 
 const loginRequests = async () => (await bed.api.requests()).filter(({ path }) => path === 'auth/loginWithRefreshToken');
@@ -31,13 +33,13 @@ test('a link login on a fresh install adopts the account state, welcomes the lea
   const account = freshAccount();
   await bed.api.createAccount(account);
   const token = await bed.refreshTokenOf(account.email, account.password);
-  const { routes, user } = await openWith(loginLink(`?refreshToken=${token}`));
+  const { navigation, user } = await openWith(loginLink(`?refreshToken=${token}`));
   expect(await screen.findByText('Willkommen,\nAnna')).toBeOnTheScreen();
   expect(screen.getByText(`${account.email} wurde automatisch eingeloggt.`)).toBeOnTheScreen();
   expect(screen.queryByTestId('AutoLoginSpinner')).toBeNull();
   expect(user()).toMatchObject({ loggedIn: true, state: STATE, access: { roles: ['p1.library'] } });
   await fireEvent.press(screen.getByTestId('AutoLoginNext'));
-  expect(routes()).toEqual(['AutoLogin', 'StateSelectDataFetch']);
+  expectRoadEnd(navigation, { at: 'StateSelectDataFetch', left: ['AutoLogin'] });
 });
 
 describe('a link that does not log in', () => {
@@ -68,19 +70,22 @@ describe('a link that does not log in', () => {
     expect(user().loggedIn).toBe(false);
   });
 
-  test('another link does nothing; "Weiter" still leads on', async () => {
-    const { routes } = await openWith('quendora://settings?refreshToken=abc', withCatalogue());
+  test.each<[string, RootRouteName[]]>([
+    ['opened the app', []],
+    ['reached the running app', ['MainTabNavigator', 'Settings']],
+  ])('another link that %s does nothing; "Weiter" still leads on to the tabs alone', async (_case, below) => {
+    const { navigation } = await openWith('quendora://settings?refreshToken=abc', withCatalogue(), below);
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(screen.queryByTestId('AutoLoginSpinner')).toBeNull();
     expect(screen.queryByTestId('AutoLoginError')).toBeNull();
     await fireEvent.press(screen.getByTestId('AutoLoginNext'));
-    expect(routes()).toEqual(['AutoLogin', 'MainTabNavigator']);
+    expectRoadEnd(navigation, { at: 'MainTabNavigator', left: ['AutoLogin', 'Settings'] });
   });
 
   test('"Weiter" without a state leads to the state choice', async () => {
-    const { routes } = await openWith(null);
+    const { navigation } = await openWith(null);
     await fireEvent.press(screen.getByTestId('AutoLoginNext'));
-    expect(routes()).toEqual(['AutoLogin', 'StateSelect']);
+    expectRoadEnd(navigation, { at: 'StateSelect', left: ['AutoLogin'] });
   });
 });
 

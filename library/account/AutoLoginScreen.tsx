@@ -1,14 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 import { loginWithRefreshToken } from '@/core/account';
 import { Button } from '@/core/controls';
+import type { RootStackParamList } from '@/core/navigation/routes';
+import { leaveForTabs } from '@/core/navigation/stackMoves';
 import { useUser } from '@/core/user/UserProvider';
 import { useMissingQuestionData } from '@/sessions/home';
 import { AccountPage, BodyText, ErrorLine, FooterBar, Title } from './accountParts';
 import { AutoLoginStatus, linkTokenExpired, loginLinkToken } from './linkLogin';
 import { accessChanges, accountRecord, isLoginSuccess } from './loginOutcome';
+import { appOrigin } from '@/core/platform/appOrigin';
 import { successFeedback } from '@/core/platform/haptics';
 import { useOpeningLink } from './useOpeningLink';
 
@@ -20,7 +24,7 @@ const STATUS_TEXTS: Record<Exclude<AutoLoginStatus, AutoLoginStatus.Ok>, string>
 
 // The login by a link that carries a refresh token.
 export function AutoLoginScreen() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList, 'AutoLogin'>>();
   const theme = useTheme();
   const { state, user, login, setAccess } = useUser();
   const missingQuestionData = useMissingQuestionData();
@@ -33,7 +37,7 @@ export function AutoLoginScreen() {
     if (!link) return;
     // runs again only for a new link; the context of this render is the one the login uses
     const autoLink = async (): Promise<AutoLoginStatus> => {
-      const found = loginLinkToken(link);
+      const found = loginLinkToken(link, appOrigin());
       if (!found) return AutoLoginStatus.Ok;
       setLoading(true);
       if (!found.token) return AutoLoginStatus.InternalError;
@@ -58,9 +62,11 @@ export function AutoLoginScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [link]);
 
+  // the link page is left behind on every way on
   const next = () => {
-    if (!state) navigation.navigate('StateSelect');
-    else navigation.navigate(missingQuestionData ? 'StateSelectDataFetch' : 'MainTabNavigator');
+    if (!state) navigation.replace('StateSelect');
+    else if (missingQuestionData) navigation.replace('StateSelectDataFetch');
+    else leaveForTabs(navigation);
   };
 
   return (

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Linking, type AlertButton } from 'react-native';
+import { expectRoadEnd } from '@/core/testing/expectRoadEnd';
 import type { ApiRequestRecord } from '@/standin/api';
 import { freshAccount, setUpAccountTestBed, STATE, untilReally, withCatalogue } from './testing/accountTestBed';
 import { CONFIRMATION_POLL_MS } from './useConfirmationPoll';
@@ -140,7 +141,7 @@ describe('waiting for the confirmation', () => {
   }
 
   test('asks every 5 s, then logs in without pushing the local progress and goes to the tabs', async () => {
-    const { entries, routes, user } = await registerAndWait();
+    const { entries, navigation, user } = await registerAndWait();
     await act(() => jest.advanceTimersByTimeAsync(CONFIRMATION_POLL_MS - 1));
     expect(await confirmationAsks()).toBe(0);
     await pollOnce();
@@ -153,7 +154,7 @@ describe('waiting for the confirmation', () => {
     await tick();
     await untilReally(() => alert.mock.calls.length > 0);
     expect(alert).toHaveBeenCalledWith('Erfolgreich', 'Account erstellt und angemeldet!', undefined);
-    expect(routes()).toEqual(['LinkAccount', 'CreateAccount', 'MainTabNavigator']);
+    expectRoadEnd(navigation, { at: 'MainTabNavigator', left: ['LinkAccount', 'CreateAccount'] });
     expect(user()).toMatchObject({ loggedIn: true, state: STATE, user: { email: entries.email, firstName: 'Anna Berg' } });
 
     await tick();
@@ -184,13 +185,13 @@ describe('waiting for the confirmation', () => {
   });
 
   test('skipping ends the wait: the tabs open, no later confirmation logs in', async () => {
-    const { entries, routes, user } = await registerAndWait();
+    const { entries, navigation, user } = await registerAndWait();
     await fireEvent.press(screen.getByTestId('RegisterSkip'));
     const [title, , buttons] = alert.mock.lastCall as [string, string, AlertButton[]];
     expect(title).toBe('E-Mail Bestätigung überspringen');
     expect(buttons.map(({ text }) => text)).toEqual(['Abbrechen', 'Überspringen']);
     await act(async () => buttons[1].onPress?.());
-    expect(routes()).toEqual(['LinkAccount', 'CreateAccount', 'MainTabNavigator']);
+    expectRoadEnd(navigation, { at: 'MainTabNavigator', left: ['LinkAccount', 'CreateAccount'] });
 
     await bed.confirmEmail(entries.email);
     await tick();

@@ -5,6 +5,7 @@ import { styled, useTheme } from 'styled-components/native';
 import { loginWithDeviceId } from '@/core/account';
 import { Config } from '@/core/config/Config';
 import { Button, Checkbox, ReturnHomeButtonSlim, Strong } from '@/core/controls';
+import { leaveForTabs } from '@/core/navigation/stackMoves';
 import { showAlert } from '@/core/platform/alert';
 import { selectionFeedback , successFeedback } from '@/core/platform/haptics';
 import { openWithSystem } from '@/core/platform/systemLinks';
@@ -103,7 +104,7 @@ export function CreateAccount() {
     await login(accountRecord(result, state), true);
     setAccess(accessChanges(result));
     next();
-    navigation.navigate('MainTabNavigator');
+    leaveForTabs(navigation);
     showAlert('Erfolgreich', 'Account erstellt und angemeldet!');
   };
 
@@ -119,7 +120,7 @@ export function CreateAccount() {
           text: 'Überspringen',
           onPress: () => {
             setSkipped(true);
-            navigation.navigate('MainTabNavigator');
+            leaveForTabs(navigation);
           },
         },
       ],

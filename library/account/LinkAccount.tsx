@@ -3,6 +3,7 @@ import { styled } from 'styled-components/native';
 import { Config } from '@/core/config/Config';
 import { Button, Strong } from '@/core/controls';
 import { useModal } from '@/core/navigation/ModalContext';
+import { leaveForTabs } from '@/core/navigation/stackMoves';
 import { List, ListItem } from '@/practice/content';
 import { AccountLogo, AccountPage, BodyText, BottomAlignedMiddle, FooterBar, HeaderRow, Title } from './accountParts';
 import { LoginModal } from './LoginModal';
@@ -48,7 +49,7 @@ export function LinkAccount() {
         </Button>
       </BottomAlignedMiddle>
       <FooterBar>
-        <Button type="naked" mood="secondary" testID="LinkAccountSkip" onPress={() => navigation.navigate('MainTabNavigator')}>
+        <Button type="naked" mood="secondary" testID="LinkAccountSkip" onPress={() => leaveForTabs(navigation)}>
           Überspringen
         </Button>
       </FooterBar>

@@ -1,6 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 import { Config } from '@/core/config/Config';
+import type { RootRouteName } from '@/core/navigation/routes';
+import { expectRoadEnd } from '@/core/testing/expectRoadEnd';
 import { freshAccount, setUpAccountTestBed, STATE, withCatalogue } from './testing/accountTestBed';
 
 const bed = setUpAccountTestBed();
@@ -114,13 +116,19 @@ describe('an address not confirmed yet', () => {
 });
 
 describe('the account introduction', () => {
-  test.each([
-    ['LinkAccountRegister', ['LinkAccount', 'CreateAccount']],
-    ['LinkAccountSkip', ['LinkAccount', 'MainTabNavigator']],
-  ])('%s leads to %s', async (button, stack) => {
+  test('"Registrieren" opens the registration above it', async () => {
     const { routes } = await bed.renderPage(['LinkAccount'], withCatalogue());
-    await fireEvent.press(screen.getByTestId(button));
-    expect(routes()).toEqual(stack);
+    await fireEvent.press(screen.getByTestId('LinkAccountRegister'));
+    expect(routes()).toEqual(['LinkAccount', 'CreateAccount']);
+  });
+
+  test.each<[string, RootRouteName[]]>([
+    ['after the first run', ['Welcome', 'StateSelect', 'StateSelectDataFetch', 'LinkAccount']],
+    ['from the settings', ['MainTabNavigator', 'Settings', 'LinkAccount']],
+  ])('"Überspringen" %s goes to the tabs and leaves every page above them', async (_case, stack) => {
+    const { navigation } = await bed.renderPage(stack, withCatalogue());
+    await fireEvent.press(screen.getByTestId('LinkAccountSkip'));
+    expectRoadEnd(navigation, { at: 'MainTabNavigator', left: stack.filter((name) => name !== 'MainTabNavigator') });
   });
 
   test('"Du hast noch keinen Account?" only closes the sheet above the introduction', async () => {

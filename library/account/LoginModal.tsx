@@ -1,11 +1,12 @@
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useRef, useState, type ComponentRef } from 'react';
 import { styled, useTheme } from 'styled-components/native';
 import { loginWithDeviceId } from '@/core/account';
 import { Config } from '@/core/config/Config';
 import { Button, Sheet } from '@/core/controls';
 import type { ModalComponentProps } from '@/core/navigation/ModalContext';
+import { leaveForTabs, startAfresh } from '@/core/navigation/stackMoves';
 import { openInAppBrowser } from '@/core/platform/browser';
 import type { TextInput } from '@/core/platform/text';
 import { useUser } from '@/core/user/UserProvider';
@@ -43,9 +44,9 @@ export function LoginModal({ onClose }: ModalComponentProps) {
     setLoading(false);
     const catalogueLoaded = Boolean(user.state && topics[user.state]);
     await onClose();
-    navigation.dispatch(
-      CommonActions.reset({ index: 0, routes: [{ name: catalogueLoaded ? 'MainTabNavigator' : 'StateSelectDataFetch' }] }),
-    );
+    // the tabs, or the download first, as the only page: the account pages are left for good
+    if (catalogueLoaded) leaveForTabs(navigation);
+    else startAfresh(navigation, 'StateSelectDataFetch');
   };
 
   const toIntroduction = async () => {

@@ -8,12 +8,20 @@ export enum AutoLoginStatus {
 }
 
 const LOGIN_HOST = 'login';
+const LOGIN_PATH = `/${LOGIN_HOST}`;
+
+// The app's link "scheme://login?…", or in the web build the app's own address with the one path
+// "/login?…"; links of other hosts, origins or paths are not login links.
+function isLoginLink(url: URL, appOrigin: string | null): boolean {
+  if (url.hostname === LOGIN_HOST) return true;
+  return appOrigin !== null && url.origin === appOrigin && url.pathname === LOGIN_PATH;
+}
 
 // null for a link that is not a login link; otherwise its refresh token, or null inside when the
 // link carries none or more than one.
-export function loginLinkToken(link: string): { token: string | null } | null {
+export function loginLinkToken(link: string, appOrigin: string | null): { token: string | null } | null {
   const url = new URL(link);
-  if (url.hostname !== LOGIN_HOST) return null;
+  if (!isLoginLink(url, appOrigin)) return null;
   const tokens = url.searchParams.getAll('refreshToken');
   return { token: tokens.length === 1 && tokens[0] !== '' ? tokens[0] : null };
 }

@@ -5,6 +5,7 @@ import type { QuestionRecord } from '@/core/catalogue';
 import { getSession, getSessionQuestions } from '@/core/database';
 import { secureStore } from '@/core/platform/secureStore';
 import { REFRESH_TOKEN_KEY } from '@/core/storage/secureKeys';
+import { expectRoadEnd } from '@/core/testing/expectRoadEnd';
 import type { HistoryEntry } from '@/core/user/options';
 import { loggedInStartup as loginAt, setUpLibraryTestBed, type LibraryFixture } from '@/library/browser/testing/libraryTestBed';
 import { pageOrigin } from './articleAddress';
@@ -213,6 +214,17 @@ describe('reading history', () => {
     expect(injected()).toHaveLength(1);
     expect(user().history[0]).toMatchObject({ articleId: 'jagdethik', title: 'Jagdethik', profileId: 'p1', scrollOffsetY: 0 });
     expect(user().historyIndex).toBe(0);
+  });
+
+  test('a long press on the back icon goes back to the library tab and opens the history above its first page', async () => {
+    const { navigation } = await articlePage({ articleId: 'rehwild' });
+    await waitFor(() => expect(webView()).toBeTruthy());
+    await post({ action: 'scrollUp' });
+
+    await fireEvent(screen.getByLabelText('Zurück'), 'longPress');
+    expectRoadEnd(navigation, { at: 'MainTabNavigator', showing: 'LibraryHistory', left: ['Article'] });
+    await fireEvent.press(screen.getByLabelText('Zurück'));
+    expect(navigation.getCurrentRoute()?.name).toBe('LibraryScreen');
   });
 
   test('only the last scroll offset of a burst is written into the current entry', async () => {

@@ -8,6 +8,7 @@ import { useDatabase } from '@/core/database/useDatabase';
 import { debounce } from '@/core/helpers';
 import { useModal } from '@/core/navigation/ModalContext';
 import type { RootStackParamList } from '@/core/navigation/routes';
+import { leaveForTabs } from '@/core/navigation/stackMoves';
 import { PageView, type PageSource, type PageViewHandle } from '@/core/platform/webView';
 import { REFRESH_TOKEN_KEY } from '@/core/storage/secureKeys';
 import { useUser } from '@/core/user/UserContext';
@@ -24,6 +25,12 @@ type ArticleNavigation = NativeStackNavigationProp<RootStackParamList, 'Article'
 const SCROLL_SAVE_QUIET_MS = 1000;
 
 // A library article: the product's page in a web view that talks back through page messages.
+// The reading history lives in the library tab, above the library's first page.
+const READING_HISTORY: RootStackParamList['MainTabNavigator'] = {
+  screen: 'Bibliothek',
+  params: { screen: 'LibraryHistory', initial: false },
+};
+
 export function ArticleScreen() {
   const navigation = useNavigation<ArticleNavigation>();
   const { params } = useRoute<RouteProp<RootStackParamList, 'Article'>>();
@@ -115,7 +122,7 @@ export function ArticleScreen() {
         visible={overlay.visible}
         opacity={overlay.opacity}
         onBack={() => navigation.goBack()}
-        onBackLongPress={() => navigation.navigate('MainTabNavigator', { screen: 'Bibliothek', params: { screen: 'LibraryHistory' } })}
+        onBackLongPress={() => leaveForTabs(navigation, READING_HISTORY)}
         onForward={goForward}
       />
     </Page>

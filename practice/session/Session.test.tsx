@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Config } from '@/core/config/Config';
 import type { Database } from '@/core/database';
+import { expectRoadEnd } from '@/core/testing/expectRoadEnd';
 import { setUpScreenTest } from '@/core/testing/screenTest';
 import { ErrorRed, mainGreen, SuccessGreen } from '@/core/theme';
 import { renderSession, storeSession, type SessionFixture, type StoredSession } from './testing/sessionFixture';
@@ -327,15 +328,19 @@ describe('leaving the session', () => {
     expect(routes().map((route) => route.name)).toEqual(['MainTabNavigator']);
   });
 
-  it('returns to the article with a way back into the session', async () => {
+  it('returns to the article page that opened it, with a way back into the session', async () => {
     const sessionId = await storeSession(db(), { entries: ['single'] });
+    const article = { articleId: 'a1', profileId: 'jagdschule' };
     const { navigation } = await open({
       params: { loadSessionId: sessionId, backTo: 'Article', backToParams: { articleId: 'a1' } },
+      below: [{ name: 'MainTabNavigator' }, { name: 'Article', params: article }],
     });
     await press(screen.getByRole('button', { name: 'Zurück' }));
-    expect(navigation.getCurrentRoute()).toMatchObject({
-      name: 'Article',
-      params: { articleId: 'a1', forwardAction: 'Session', forwardActionParams: { loadSessionId: sessionId } },
+    expectRoadEnd(navigation, { at: 'Article', left: ['Session'] });
+    expect(navigation.getCurrentRoute()?.params).toEqual({
+      ...article,
+      forwardAction: 'Session',
+      forwardActionParams: { loadSessionId: sessionId },
     });
   });
 

@@ -1,7 +1,7 @@
-import { CommonActions } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { getSession, type Database, type SessionQuestion, type SessionRecord } from '@/core/database';
 import type { RootStackParamList } from '@/core/navigation/routes';
+import { returnTo } from '@/core/navigation/stackMoves';
 import { lightImpactFeedback } from '@/core/platform/haptics';
 import type { UserContext } from '@/core/user/UserProvider';
 import { shareQuestion } from '@/practice/answers';
@@ -177,9 +177,9 @@ export function createSessionOperations({ store, db, navigation, latest }: Sessi
       const { backTo, backToParams } = latest().params ?? {};
       if (backTo) {
         const forwardActionParams = { loadSessionId: store.current().session?.sessionId };
-        navigation.dispatch(
-          CommonActions.navigate(backTo, { ...backToParams, forwardAction: 'Session', forwardActionParams }),
-        );
+        // the page that opened the session, not a second copy of it; `backToParams` are its own
+        const params = { ...backToParams, forwardAction: 'Session', forwardActionParams } as RootStackParamList[typeof backTo];
+        returnTo(navigation, backTo, params);
       } else if (navigation.canGoBack()) {
         navigation.goBack();
       } else {

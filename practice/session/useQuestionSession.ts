@@ -1,9 +1,9 @@
-import { useFocusEffect, type RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { BackHandler } from 'react-native';
 import { useDatabase } from '@/core/database/useDatabase';
 import { latestValue } from '@/core/helpers';
 import type { RootStackParamList } from '@/core/navigation/routes';
+import { useHardwareBack } from '@/core/navigation/useHardwareBack';
 import { useLoadParamsOnce } from '@/core/navigation/useLoadParamsOnce';
 import { useUser } from '@/core/user/UserProvider';
 import { useScreenStore } from './screenStore';
@@ -29,13 +29,10 @@ export function useQuestionSession(navigation: SessionNavigation, route: Session
 
   useLoadParamsOnce(route.params, navigation, operations.loadQuestionSession);
 
-  useFocusEffect(
+  useHardwareBack(
     useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        operations.leaveSession();
-        return true;
-      });
-      return () => subscription.remove();
+      operations.leaveSession();
+      return true;
     }, [operations]),
   );
 

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
 import type { Database } from '@/core/database';
+import { expectRoadEnd } from '@/core/testing/expectRoadEnd';
 import { setUpScreenTest } from '@/core/testing/screenTest';
 import { PROFILE, renderCardSession, storeCardSession, type CardSessionFixture } from './testing/learningCardFixture';
 
@@ -190,5 +192,34 @@ describe('the header', () => {
         { name: 'SessionOverview', params: { loadSessionId: sessionId, type: 'learningCards' } },
       ]),
     );
+  });
+});
+
+describe('leaving and the hardware back button', () => {
+  const hardwareBack = () => act(async () => DeviceEventEmitter.emit('hardwareBackPress'));
+
+  it('the home button goes back to the tabs and leaves the session, so a back press there moves no card', async () => {
+    const sessionId = await storeCardSession(db(), ['a', 'b', 'c']);
+    const { navigation } = await open({ params: { loadSessionId: sessionId } });
+    await press('Karte überspringen');
+
+    await press('Zurück');
+    expectRoadEnd(navigation, { at: 'MainTabNavigator', left: ['LearningCardSession'] });
+    await hardwareBack();
+    expect(screen.queryByTestId('learning-card')).toBeNull();
+  });
+
+  it('steps one card back while shown, but leaves a press on a page above it to that page', async () => {
+    const sessionId = await storeCardSession(db(), ['a', 'b', 'c']);
+    const { navigation } = await open({ params: { loadSessionId: sessionId } });
+    await press('Karte überspringen');
+    await press('Karte überspringen');
+    await hardwareBack();
+    expect(frontText()).toHaveTextContent('Frage b');
+
+    await act(async () => navigation.navigate('SessionOverview', { loadSessionId: sessionId, type: 'learningCards' }));
+    await hardwareBack();
+    expectRoadEnd(navigation, { at: 'LearningCardSession', left: ['SessionOverview'] });
+    expect(frontText()).toHaveTextContent('Frage b');
   });
 });

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { UserFixture } from '@/core/navigation/testing/renderWithNavigation';
+import { OnScreen } from '@/core/testing/OnScreen';
 import { OralSessionController } from './OralSessionController';
 import { card } from './testing/learningCardFixture';
 import { CARD_PAN_TEST_ID } from './useCardMotion';
@@ -12,7 +12,7 @@ afterEach(() => jest.useRealTimers());
 async function renderCard(extra: Partial<Parameters<typeof card>[1]> = {}) {
   const onNextQuestion = jest.fn();
   await render(
-    <UserFixture>
+    <OnScreen>
       <OralSessionController
         learningCard={card('a', extra)}
         nextQuestion={null}
@@ -22,7 +22,7 @@ async function renderCard(extra: Partial<Parameters<typeof card>[1]> = {}) {
         onSkipQuestion={jest.fn()}
         onPreviousQuestion={jest.fn()}
       />
-    </UserFixture>,
+    </OnScreen>,
   );
   return onNextQuestion;
 }
@@ -77,7 +77,7 @@ it.each([
   { count: 3, number: 0, width: '33%' as const },
 ])('the progress bar shows $width at card $number of $count', async ({ count, number, width }) => {
   await render(
-    <UserFixture>
+    <OnScreen>
       <OralSessionController
         learningCard={card('a')}
         questionCount={count}
@@ -86,7 +86,7 @@ it.each([
         onSkipQuestion={jest.fn()}
         onPreviousQuestion={jest.fn()}
       />
-    </UserFixture>,
+    </OnScreen>,
   );
   await advance(300);
   expect(screen.getByTestId('learning-card-progress-fill')).toHaveStyle({ width });

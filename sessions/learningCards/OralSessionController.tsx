@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { BackHandler, type ScrollView } from 'react-native';
+import type { ScrollView } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 import Animated, { interpolate, useAnimatedStyle } from 'react-native-reanimated';
 import { styled } from 'styled-components/native';
 import type { LearningCardRecord } from '@/core/catalogue/types';
 import { useModal } from '@/core/navigation/ModalContext';
+import { useHardwareBack } from '@/core/navigation/useHardwareBack';
 import { IsOralContext, TableWidthContext } from '@/practice/content';
 import { OralQuestionFeedbackModal } from '@/practice/feedback';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/practice/styleKit';
@@ -75,14 +76,14 @@ export function OralSessionController(props: OralSessionControllerProps) {
     onSkipQuestion();
   };
 
-  // A page opened above the session registers its own handler later, which is asked first.
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+  // One card back, only while the session's screen is shown: a page above it (or the tabs the home
+  // button went back to) must not step a hidden session back.
+  useHardwareBack(
+    useCallback(() => {
       stepBack();
       return true;
-    });
-    return () => subscription.remove();
-  }, [stepBack]);
+    }, [stepBack]),
+  );
 
   const cardStyle = useAnimatedStyle(() => ({
     transform: [

@@ -1,6 +1,7 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { getLearningCardSession, type Database, type LearningCardSessionRecord } from '@/core/database';
 import type { RootStackParamList } from '@/core/navigation/routes';
+import { leaveForTabs } from '@/core/navigation/stackMoves';
 import type { UserContext } from '@/core/user/UserProvider';
 import { recordVerdict } from './recordVerdict';
 import { cardsFrom, cardRecord, entryAt, loadingSource, movingSource, startPosition, type CardRecord } from './sessionCards';
@@ -103,8 +104,9 @@ export function createLearningCardOperations({ store, db, navigation, user }: Op
       else navigation.navigate('SessionOverview', { type: 'learningCards' });
     },
 
+    // the session is left, not kept hidden under the tabs
     goHome(): void {
-      navigation.navigate('MainTabNavigator');
+      leaveForTabs(navigation);
     },
   };
 }

@@ -1,9 +1,9 @@
-import { useFocusEffect, type RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { BackHandler } from 'react-native';
 import { useDatabase } from '@/core/database/useDatabase';
 import { latestValue } from '@/core/helpers';
 import type { RootStackParamList } from '@/core/navigation/routes';
+import { useHardwareBack } from '@/core/navigation/useHardwareBack';
 import { useLoadParamsOnce } from '@/core/navigation/useLoadParamsOnce';
 import { useUser } from '@/core/user/UserProvider';
 import {
@@ -50,14 +50,11 @@ export function useLearningCardSession(navigation: LearningCardSessionNavigation
 
   // The card view takes the hardware back while it is shown (one card back); without it, the press leaves.
   const cardShown = shown.current.learningCard !== null;
-  useFocusEffect(
+  useHardwareBack(
     useCallback(() => {
-      if (cardShown) return undefined;
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        operations.leaveSession();
-        return true;
-      });
-      return () => subscription.remove();
+      if (cardShown) return false;
+      operations.leaveSession();
+      return true;
     }, [cardShown, operations]),
   );
 

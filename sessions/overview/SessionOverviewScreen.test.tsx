@@ -11,6 +11,7 @@ import { openMigratedDatabase } from '@/core/database/testing/openMigratedDataba
 import type { TestDatabase } from '@/core/database/testing/openTestDatabase';
 import { setUpStandinApi } from '@/core/server/testing/standinApi';
 import { loginToNewAccount } from '@/core/sync/testing/syncHarness';
+import { expectRoadEnd } from '@/core/testing/expectRoadEnd';
 import { ErrorRed, lightTheme, SuccessGreen } from '@/core/theme';
 import {
   exam,
@@ -124,8 +125,10 @@ describe('loading', () => {
   });
 
   it('reads the session again when the learner comes back from the play screen', async () => {
-    const { sessionId, navigation } = await openPractice({ entries: [['reh', null]] });
-    await fireEvent.press(screen.getByTestId('overview-entry-0'));
+    // opened from the history: no play screen below, so the row opens one above
+    const sessionId = await storeSession(db, { entries: [['reh', null]] });
+    const { navigation } = await renderOverview({ db, pages: [{ name: 'MainTabNavigator' }, overviewOf(sessionId)] });
+    await fireEvent.press(await screen.findByTestId('overview-entry-0'));
     expect(navigation.getCurrentRoute()).toMatchObject({ name: 'Session', params: { loadSessionId: sessionId, number: 0 } });
 
     await db.runAsync('UPDATE session_question SET correct = 1 WHERE sessionId = ?', [sessionId]);
@@ -342,6 +345,31 @@ describe('where the overview leads', () => {
       { name: 'Session', params: undefined },
       { name: 'Session', params: { loadSessionId: sessionId } },
     ]);
+  });
+});
+
+describe('a tap on an entry row with the play screen below', () => {
+  it.each([
+    { name: 'a practice session', kind: 'questions', play: 'Session', above: [] },
+    { name: 'a card session', kind: 'learningCards', play: 'LearningCardSession', above: [] },
+    { name: 'a practice session, from a topic', kind: 'questions', play: 'Session', above: ['SessionOverviewTopic'] },
+  ] as const)('hands the entry to that play screen and leaves the overview ($name)', async ({ kind, play, above }) => {
+    const sessionId =
+      kind === 'questions'
+        ? await storeSession(db, { entries: [['reh', true], ['hirsch', null]] })
+        : await storeCardSession(db, [['k1', true], ['k2', null]]);
+    const topic = kind === 'questions' ? 'Sachgebiet 2: Wild' : 'Jagdrecht';
+    const pages = [
+      { name: 'MainTabNavigator' },
+      { name: play, params: { loadSessionId: null, number: null } },
+      overviewOf(sessionId, { type: kind }),
+      ...above.map((name) => ({ name, params: { loadSessionId: sessionId, topic, type: kind } })),
+    ];
+    const { navigation } = await renderOverview({ db, pages });
+
+    await fireEvent.press(await screen.findByTestId('overview-entry-1'));
+    expectRoadEnd(navigation, { at: play, left: ['SessionOverview', 'SessionOverviewTopic'] });
+    expect(navigation.getCurrentRoute()?.params).toEqual({ loadSessionId: sessionId, number: 1 });
   });
 });
 

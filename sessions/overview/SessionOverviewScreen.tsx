@@ -14,7 +14,7 @@ import { OverviewPage } from './OverviewPage';
 import { isHandedInExam, isRunningExam, overviewEntries, overviewTitle } from './overviewSession';
 import { countEntries } from './sessionCounts';
 import { getTopicResults } from './topicResults';
-import { useHardwareBack } from './useHardwareBack';
+import { useHardwareBack } from '@/core/navigation/useHardwareBack';
 import { useOverviewActions } from './useOverviewActions';
 import { useOverviewSession } from './useOverviewSession';
 import { useSessionItems } from './useSessionItems';

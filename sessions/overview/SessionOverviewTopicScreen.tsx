@@ -9,7 +9,7 @@ import { useOnPressQuestion, type OverviewNavigation } from './overviewNavigatio
 import { BackPageTop } from '@/sessions/setup';
 import { OverviewPage } from './OverviewPage';
 import { isRunningExam, overviewEntries, overviewTitle } from './overviewSession';
-import { useHardwareBack } from './useHardwareBack';
+import { useHardwareBack } from '@/core/navigation/useHardwareBack';
 import { useOverviewSession } from './useOverviewSession';
 import { useSessionItems } from './useSessionItems';
 

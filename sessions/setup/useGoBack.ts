@@ -1,6 +1,6 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { BackHandler } from 'react-native';
+import { useHardwareBack } from '@/core/navigation/useHardwareBack';
 
 // Going back one page, for the back button; the hardware back button does the same while the page
 // is shown, and counts as handled.
@@ -10,13 +10,10 @@ export function useGoBack(): () => void {
     if (navigation.canGoBack()) navigation.goBack();
   }, [navigation]);
 
-  useFocusEffect(
+  useHardwareBack(
     useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        goBack();
-        return true;
-      });
-      return () => subscription.remove();
+      goBack();
+      return true;
     }, [goBack]),
   );
   return goBack;

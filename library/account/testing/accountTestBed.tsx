@@ -39,7 +39,9 @@ const PAGES: StackPage[] = [
   ['LinkAccount', LinkAccount],
   ['CreateAccount', CreateAccount],
   ['AutoLogin', AutoLoginScreen],
+  ['Welcome', PlaceholderScreen],
   ['MainTabNavigator', PlaceholderScreen],
+  ['Settings', PlaceholderScreen],
   ['StateSelect', PlaceholderScreen],
   ['StateSelectDataFetch', PlaceholderScreen],
 ];

@@ -71,9 +71,11 @@ export interface SessionFixture {
   db: Database;
   params?: RootStackParamList['Session'];
   user?: Partial<UserContext>;
+  // the pages below the session, the tabs alone unless given
+  below?: InitialState['routes'];
 }
 
-export async function renderSession({ db, params, user }: SessionFixture) {
+export async function renderSession({ db, params, user, below = [{ name: 'MainTabNavigator' }] }: SessionFixture) {
   const { actions: sent, addUserAction } = collectUserActions();
   const context: Partial<UserContext> = {
     state: STATE,
@@ -82,7 +84,7 @@ export async function renderSession({ db, params, user }: SessionFixture) {
     addUserAction,
     ...user,
   };
-  const initialState: InitialState = { routes: [{ name: 'MainTabNavigator' }, { name: 'Session', params }] };
+  const initialState = { routes: [...below, { name: 'Session', params }] } as InitialState;
   const screen = await renderScreen({ db, pages: PAGES, initialState, user: { fixture: context } });
   return { ...screen, sent, stored: (sessionId: string) => getSession(db, sessionId) };
 }

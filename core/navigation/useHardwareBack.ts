@@ -2,7 +2,9 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { BackHandler } from 'react-native';
 
-// While the screen has focus; the handler tells whether it dealt with the press.
+// The hardware back button for the screen this runs in, only while that screen has focus: a
+// screen left below another page must not act on a press meant for the page on top. The handler
+// tells whether it dealt with the press; pass a stable one (it is registered anew when it changes).
 export function useHardwareBack(onBack: () => boolean): void {
   useFocusEffect(
     useCallback(() => {

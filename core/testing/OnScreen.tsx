@@ -1,0 +1,21 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ReactNode } from 'react';
+import type { UserContext } from '@/core/user/UserContext';
+import { UserFixture } from './UserFixture';
+
+const Stack = createNativeStackNavigator();
+
+// A part of a screen rendered as the one page of a stack, so that it has a screen whose focus its
+// listeners follow; with the user-context fixture around it.
+export function OnScreen({ user, children }: { user?: Partial<UserContext>; children: ReactNode }) {
+  return (
+    <UserFixture user={user}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="OnScreen">{() => children}</Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>
+    </UserFixture>
+  );
+}
