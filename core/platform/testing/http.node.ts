@@ -1,6 +1,8 @@
 import { CookieJar } from 'tough-cookie';
 import type { HttpClient } from '../http.types';
 import { toHttpReply } from '../httpReply';
+
+export { HIDDEN_COOKIES } from '../http.types';
 import { nodeFetch } from './nodeFetch';
 
 // Jest's cookie store: a real jar that keeps and sends cookies by the usual rules.
