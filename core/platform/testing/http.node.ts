@@ -1,9 +1,9 @@
 import { CookieJar } from 'tough-cookie';
 import type { HttpClient } from '../http.types';
 import { toHttpReply } from '../httpReply';
+import { nodeFetch } from './nodeFetch';
 
 export { HIDDEN_COOKIES } from '../http.types';
-import { nodeFetch } from './nodeFetch';
 
 // Jest's cookie store: a real jar that keeps and sends cookies by the usual rules.
 let jar = new CookieJar();
