@@ -30,3 +30,29 @@ export async function firstRunToTabs(page: Page, state: string): Promise<void> {
   await page.getByTestId('LinkAccountSkip').click();
   await expect(page.getByRole('tab', { name: /Fragen/ })).toHaveAttribute('aria-selected', 'true');
 }
+
+// A new learner with an account: state, download, then the login sheet of the account introduction.
+export async function firstRunWithLogin(page: Page, state: string, { email, password }: { email: string; password: string }): Promise<void> {
+  await page.goto('/');
+  await chooseState(page, state);
+  await downloadPage(page).getByText('Weiter', { exact: true }).click();
+  await page.getByTestId('LinkAccountLogin').click();
+  await page.getByTestId('LoginEmail').fill(email);
+  await page.getByTestId('LoginPassword').fill(password);
+  await page.getByTestId('LoginButton').click();
+  await expect(page.getByRole('tab', { name: /Fragen/ })).toHaveAttribute('aria-selected', 'true');
+}
+
+export interface LoggedRequest {
+  method: string;
+  url: string;
+  // a fingerprint of each cookie's value, by name
+  cookies: Record<string, string>;
+}
+
+// Every request the stand-in received, of this walk and of the walks beside it.
+export async function requestLog(request: APIRequestContext, origin: string): Promise<LoggedRequest[]> {
+  const reply = await request.get(`${origin}/__control/requests`);
+  expect(reply.ok()).toBe(true);
+  return (await reply.json()) as LoggedRequest[];
+}

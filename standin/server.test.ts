@@ -1,4 +1,5 @@
 import type { AddressInfo } from 'node:net';
+import { cookieFingerprint } from './requestLog';
 import { createStandin } from './server';
 
 async function withStandin(walk: (origin: string) => Promise<void>): Promise<void> {
@@ -23,14 +24,15 @@ describe('createStandin', () => {
       expect(refresh.status).toBe(401);
     }));
 
-  test('logs every request with the names of its cookies, not their values', () =>
+  test('logs every request with a fingerprint of each cookie, not its value', () =>
     withStandin(async (origin) => {
       await fetch(`${origin}/storage/bayern.updated`, { headers: { cookie: 'jtid=geheim; theme=dark' } });
       await fetch(`${origin}/api/v2/auth/refreshToken`, { method: 'POST' });
-      const log = await (await fetch(`${origin}/__control/requests`)).json();
-      expect(log).toEqual([
-        { method: 'GET', url: '/storage/bayern.updated', cookies: ['jtid', 'theme'] },
-        { method: 'POST', url: '/api/v2/auth/refreshToken', cookies: [] },
+      const text = await (await fetch(`${origin}/__control/requests`)).text();
+      expect(text).not.toContain('geheim');
+      expect(JSON.parse(text)).toEqual([
+        { method: 'GET', url: '/storage/bayern.updated', cookies: { jtid: cookieFingerprint('geheim'), theme: cookieFingerprint('dark') } },
+        { method: 'POST', url: '/api/v2/auth/refreshToken', cookies: {} },
       ]);
     }));
 });

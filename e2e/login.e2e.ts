@@ -1,0 +1,73 @@
+import type { BrowserContext, Page } from '@playwright/test';
+import { cookieFingerprint } from '../standin/requestLog';
+import { createAccount } from './practice';
+import { firstRunWithLogin, requestLog, type LoggedRequest } from './steps';
+import { expect, test } from './test';
+
+const SHOTS = 'e2e/screenshots/login';
+const STATE = 'Bayern';
+const REFRESH_COOKIE = 'jtid';
+const AUTH_PATH = '/api/v2/auth';
+const REFRESH = `${AUTH_PATH}/refreshToken`;
+
+async function refreshCookie(context: BrowserContext) {
+  const cookie = (await context.cookies()).find(({ name }) => name === REFRESH_COOKIE);
+  if (!cookie) throw new Error('no refresh cookie in the browser');
+  return cookie;
+}
+
+// This walk's requests since `from` (the log also holds the walks beside it), split by whether
+// they carried this walk's refresh cookie.
+async function requestsSince(page: Page, origin: string, from: number, fingerprint: string) {
+  const requests = (await requestLog(page.request, origin)).slice(from);
+  const carries = (request: LoggedRequest) => request.cookies[REFRESH_COOKIE] === fingerprint;
+  return { all: requests, withCookie: requests.filter(carries) };
+}
+
+const urls = (requests: LoggedRequest[]) => requests.map(({ method, url }) => `${method} ${url.split('?')[0]}`);
+
+async function openSettings(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: /Fragen/ }).click();
+  await page.getByLabel('Einstellungen').first().click();
+  await expect(page.getByTestId('Settings')).toBeVisible();
+}
+
+test('a login through the sheet: the refresh cookie is HttpOnly, goes only to the auth routes and refreshes the token', async ({
+  page,
+  context,
+  baseURL,
+}) => {
+  const origin = baseURL as string;
+  page.on('dialog', (dialog) => void dialog.accept());
+  const account = await createAccount(page, origin, 'anmeldung', STATE);
+  const start = (await requestLog(page.request, origin)).length;
+  await firstRunWithLogin(page, STATE, account);
+  await page.screenshot({ path: `${SHOTS}/1-logged-in.png` });
+
+  const cookie = await refreshCookie(context);
+  expect(cookie).toMatchObject({ path: AUTH_PATH, httpOnly: true, sameSite: 'Strict', secure: false });
+  expect(await page.evaluate(() => document.cookie)).not.toContain(REFRESH_COOKIE);
+  const fingerprint = cookieFingerprint(cookie.value);
+
+  // a reload asks again for the page, its scripts and fonts; the app refreshes its token on start
+  const reloaded = (await requestLog(page.request, origin)).length;
+  await page.reload();
+  await openSettings(page);
+  await expect(page.getByTestId('settings-user')).toContainText(account.email);
+  await expect.poll(async () => urls((await requestsSince(page, origin, reloaded, fingerprint)).withCookie)).toContain(`POST ${REFRESH}`);
+
+  const { all, withCookie } = await requestsSince(page, origin, start, fingerprint);
+  expect(all.some(({ url }) => url.endsWith('.js'))).toBe(true);
+  expect(urls(withCookie).every((url) => url.startsWith(`POST ${AUTH_PATH}/`))).toBe(true);
+  expect(urls(withCookie)).toContain(`POST ${REFRESH}`);
+
+  // the browser lets no script delete the cookie: after the logout it is no longer sent
+  await page.getByTestId('settings-user').click();
+  await page.getByTestId('user-logout').click();
+  await expect(page.getByTestId('settings-login')).toBeVisible();
+  const loggedOut = (await requestLog(page.request, origin)).length;
+  await page.getByRole('button', { name: 'Zurück', exact: true }).click();
+  await page.getByRole('tab', { name: /Bibliothek/ }).click();
+  await expect.poll(async () => urls((await requestsSince(page, origin, loggedOut, fingerprint)).all)).toContain(`POST ${REFRESH}`);
+  expect((await requestsSince(page, origin, loggedOut, fingerprint)).withCookie).toEqual([]);
+});
