@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import type { CatalogueFile, QuestionRecord } from '../core/catalogue/types';
+import { bearerUser } from '../standin/api/faults';
 
 // A practice session of five questions of Thüringen, answered as a learner would, and what the
 // stand-in heard of it.
@@ -175,17 +176,11 @@ export async function createAccount(page: Page, origin: string, name: string, st
 }
 
 // What a login does, until its sheet lands: the login request from the page, so that the browser
-export function tokenUser(authorization: string | undefined): number | null {
-  const payload = authorization?.match(/^bearer [^.]+\.([^.]+)\./i)?.[1];
-  if (!payload) return null;
-  const { sub } = JSON.parse(Buffer.from(payload, 'base64url').toString()) as { sub?: string };
-  return sub ? Number(sub) : null;
-}
 
 export async function requestsOf(page: Page, origin: string, userId: number, path: string): Promise<unknown[]> {
   const reply = await page.request.get(`${origin}/__control/api/requests`);
   const requests = (await reply.json()) as ApiRequest[];
-  return requests.filter((request) => request.path === path && tokenUser(request.authorization) === userId).map((request) => request.body);
+  return requests.filter((request) => request.path === path && bearerUser(request.authorization) === userId).map((request) => request.body);
 }
 
 interface SentEntry {
@@ -198,7 +193,7 @@ export const byQuestion = (a: SentEntry, b: SentEntry) => a.questionId.localeCom
 // What the stand-in heard of one session: its answers, and the entries with a result of each
 // "session" action (the actions may arrive in any order, so both come sorted).
 export async function heardOf(page: Page, origin: string, userId: number, sessionId: string) {
-  const answers = (await requestsOf(page, origin, userId, 'question/app/submit')) as (SentEntry & { type: string })[];
+  const answers = (await requestsOf(page, origin, userId, 'question/app/submit')) as ((SentEntry & { type: string }) | undefined)[];
   const sessions = (await requestsOf(page, origin, userId, 'question/app/submitSession')) as {
     type: string;
     session: { sessionId: string; questions: SentEntry[] };
@@ -212,8 +207,9 @@ export async function heardOf(page: Page, origin: string, userId: number, sessio
         .sort(byQuestion),
     )
     .sort((a, b) => a.length - b.length);
+  // a request refused by a fault is recorded without its body
   const answered = answers
-    .filter(({ type }) => type === 'question_answered')
+    .filter((body): body is SentEntry & { type: string } => body?.type === 'question_answered')
     .map(({ questionId, correct }) => ({ questionId, correct }))
     .sort(byQuestion);
   return { answered, reports };

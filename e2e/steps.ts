@@ -1,4 +1,5 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import type { ApiFault } from '../standin/api/faults';
 
 // Steps that several walks through the web build share.
 
@@ -55,4 +56,10 @@ export async function requestLog(request: APIRequestContext, origin: string): Pr
   const reply = await request.get(`${origin}/__control/requests`);
   expect(reply.ok()).toBe(true);
   return (await reply.json()) as LoggedRequest[];
+}
+
+// Makes one API route fail (only for the requests of `fault.forUser`'s account, when given); null ends it.
+export async function apiFault(request: APIRequestContext, origin: string, path: string, fault: ApiFault | null): Promise<void> {
+  const reply = await request.post(`${origin}/__control/api/fault`, { data: { path, fault } });
+  expect(reply.ok()).toBe(true);
 }
