@@ -1,18 +1,15 @@
 import {
   answerPracticeEntries,
-  byQuestion,
-  createAccount,
   expectOverviewCounts,
+  heardAnswers,
   heardOf,
+  loggedInPractice,
   PRACTICE_COUNT,
-  PRACTICE_STATE,
   requestsOf,
-  servePracticeCatalogue,
   sessionIdInAddress,
-  startPracticeSession,
   type Answered,
 } from './practice';
-import { apiFault, firstRunWithLogin } from './steps';
+import { apiFault } from './steps';
 import { expect, test } from './test';
 
 const SHOTS = 'e2e/screenshots/apiFault';
@@ -29,10 +26,7 @@ test('answers refused with 500 during a session count as done: the session goes 
     dialogs.push(dialog.message());
     void dialog.accept();
   });
-  const account = await createAccount(page, origin, 'serverfehler');
-  const catalogue = await servePracticeCatalogue(page);
-  await firstRunWithLogin(page, PRACTICE_STATE, account);
-  await startPracticeSession(page);
+  const { account, catalogue } = await loggedInPractice(page, origin, 'serverfehler');
 
   await apiFault(page.request, origin, SUBMIT, { status: 500, forUser: account.userId });
   const answered: Answered[] = [];
@@ -48,9 +42,7 @@ test('answers refused with 500 during a session count as done: the session goes 
   const sessionId = sessionIdInAddress(page);
 
   // the refused answers were sent once and are not queued; the reports and later answers all arrived
-  const reports = answered.map((_, index) => answered.slice(0, index + 1).sort(byQuestion));
-  const heard = { answered: answered.slice(ANSWERED_DURING_FAULT).sort(byQuestion), reports: [[], ...reports] };
-  await expect.poll(() => heardOf(page, origin, account.userId, sessionId)).toEqual(heard);
+  await expect.poll(() => heardOf(page, origin, account.userId, sessionId)).toEqual(heardAnswers(answered, ANSWERED_DURING_FAULT));
   const submits = () => requestsOf(page, origin, account.userId, SUBMIT);
   expect(await submits()).toHaveLength(PRACTICE_COUNT);
   // the start's queue flush finds nothing to send again

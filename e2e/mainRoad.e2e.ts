@@ -2,11 +2,11 @@ import { expect, test } from './test';
 import type { Page } from '@playwright/test';
 import {
   answerPracticeEntries,
-  byQuestion,
   chooseAnswers,
   createAccount,
   expectOverviewCounts,
   expectProgress,
+  heardAnswers,
   heardOf,
   mainButton,
   PRACTICE_COUNT,
@@ -160,9 +160,6 @@ test.describe('the main road of a learner', () => {
     const sessionId = sessionIdInAddress(page);
 
     // the session's creation, then one report after each answer with every result so far
-    const reports = answered.map((_, index) => answered.slice(0, index + 1).sort(byQuestion));
-    await expect
-      .poll(() => heardOf(page, origin, account.userId, sessionId))
-      .toEqual({ answered: [...answered].sort(byQuestion), reports: [[], ...reports] });
+    await expect.poll(() => heardOf(page, origin, account.userId, sessionId)).toEqual(heardAnswers(answered));
   });
 });

@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import type { CatalogueFile, QuestionRecord } from '../core/catalogue/types';
 import { bearerUser } from '../standin/api/faults';
+import { firstRunWithLogin } from './steps';
 
 // A practice session of five questions of Thüringen, answered as a learner would, and what the
 // stand-in heard of it.
@@ -215,3 +216,19 @@ export async function heardOf(page: Page, origin: string, userId: number, sessio
   return { answered, reports };
 }
 
+
+// What the stand-in must have heard of a session answered as `answered`: the answers from `from` on
+// (those before it were refused), the session's creation and a report after each answer.
+export function heardAnswers(answered: Answered[], from = 0) {
+  const reports = answered.map((_, index) => answered.slice(0, index + 1).sort(byQuestion));
+  return { answered: answered.slice(from).sort(byQuestion), reports: [[], ...reports] };
+}
+
+// A learner with an account, logged in through the sheet on the first run, in a new practice session.
+export async function loggedInPractice(page: Page, origin: string, name: string): Promise<{ account: Account; catalogue: Catalogue }> {
+  const account = await createAccount(page, origin, name);
+  const catalogue = await servePracticeCatalogue(page);
+  await firstRunWithLogin(page, PRACTICE_STATE, account);
+  await startPracticeSession(page);
+  return { account, catalogue };
+}
