@@ -1,30 +1,11 @@
-import type { BrowserContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { cookieFingerprint } from '../standin/requestLog';
 import { createAccount } from './practice';
-import { firstRunWithLogin, requestLog, type LoggedRequest } from './steps';
+import { AUTH_PATH, firstRunWithLogin, REFRESH, refreshCookie, requestLines as urls, requestLog, requestsSince } from './steps';
 import { expect, test } from './test';
 
 const SHOTS = 'e2e/screenshots/login';
 const STATE = 'Bayern';
-const REFRESH_COOKIE = 'jtid';
-const AUTH_PATH = '/api/v2/auth';
-const REFRESH = `${AUTH_PATH}/refreshToken`;
-
-async function refreshCookie(context: BrowserContext) {
-  const cookie = (await context.cookies()).find(({ name }) => name === REFRESH_COOKIE);
-  if (!cookie) throw new Error('no refresh cookie in the browser');
-  return cookie;
-}
-
-// This walk's requests since `from` (the log also holds the walks beside it), split by whether
-// they carried this walk's refresh cookie.
-async function requestsSince(page: Page, origin: string, from: number, fingerprint: string) {
-  const requests = (await requestLog(page.request, origin)).slice(from);
-  const carries = (request: LoggedRequest) => request.cookies[REFRESH_COOKIE] === fingerprint;
-  return { all: requests, withCookie: requests.filter(carries) };
-}
-
-const urls = (requests: LoggedRequest[]) => requests.map(({ method, url }) => `${method} ${url.split('?')[0]}`);
 
 async function openSettings(page: Page): Promise<void> {
   await page.getByRole('tab', { name: /Fragen/ }).click();
@@ -46,7 +27,7 @@ test('a login through the sheet: the refresh cookie is HttpOnly, goes only to th
 
   const cookie = await refreshCookie(context);
   expect(cookie).toMatchObject({ path: AUTH_PATH, httpOnly: true, sameSite: 'Strict', secure: false });
-  expect(await page.evaluate(() => document.cookie)).not.toContain(REFRESH_COOKIE);
+  expect(await page.evaluate(() => document.cookie)).not.toContain(cookie.name);
   const fingerprint = cookieFingerprint(cookie.value);
 
   // a reload asks again for the page, its scripts and fonts; the app refreshes its token on start

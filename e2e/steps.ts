@@ -1,4 +1,4 @@
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type BrowserContext, type Page } from '@playwright/test';
 import type { ApiFault } from '../standin/api/faults';
 
 // Steps that several walks through the web build share.
@@ -63,3 +63,24 @@ export async function apiFault(request: APIRequestContext, origin: string, path:
   const reply = await request.post(`${origin}/__control/api/fault`, { data: { path, fault } });
   expect(reply.ok()).toBe(true);
 }
+
+const REFRESH_COOKIE = 'jtid';
+export const AUTH_PATH = '/api/v2/auth';
+export const REFRESH = `${AUTH_PATH}/refreshToken`;
+
+export async function refreshCookie(context: BrowserContext) {
+  const cookie = (await context.cookies()).find(({ name }) => name === REFRESH_COOKIE);
+  if (!cookie) throw new Error('no refresh cookie in the browser');
+  return cookie;
+}
+
+// This walk's requests since `from` (the log also holds the walks beside it), split by whether
+// they carried this walk's refresh cookie.
+export async function requestsSince(page: Page, origin: string, from: number, fingerprint: string) {
+  const requests = (await requestLog(page.request, origin)).slice(from);
+  const carries = (request: LoggedRequest) => request.cookies[REFRESH_COOKIE] === fingerprint;
+  return { all: requests, withCookie: requests.filter(carries) };
+}
+
+// "POST /api/v2/auth/refreshToken": method and path, without the query
+export const requestLines = (requests: LoggedRequest[]) => requests.map(({ method, url }) => `${method} ${url.split('?')[0]}`);
