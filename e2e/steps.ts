@@ -1,4 +1,5 @@
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type BrowserContext, type Page } from '@playwright/test';
+import type { ApiFault } from '../standin/api/faults';
 
 // Steps that several walks through the web build share.
 
@@ -30,3 +31,56 @@ export async function firstRunToTabs(page: Page, state: string): Promise<void> {
   await page.getByTestId('LinkAccountSkip').click();
   await expect(page.getByRole('tab', { name: /Fragen/ })).toHaveAttribute('aria-selected', 'true');
 }
+
+// A new learner with an account: state, download, then the login sheet of the account introduction.
+export async function firstRunWithLogin(page: Page, state: string, { email, password }: { email: string; password: string }): Promise<void> {
+  await page.goto('/');
+  await chooseState(page, state);
+  await downloadPage(page).getByText('Weiter', { exact: true }).click();
+  await page.getByTestId('LinkAccountLogin').click();
+  await page.getByTestId('LoginEmail').fill(email);
+  await page.getByTestId('LoginPassword').fill(password);
+  await page.getByTestId('LoginButton').click();
+  await expect(page.getByRole('tab', { name: /Fragen/ })).toHaveAttribute('aria-selected', 'true');
+}
+
+export interface LoggedRequest {
+  method: string;
+  url: string;
+  // a fingerprint of each cookie's value, by name
+  cookies: Record<string, string>;
+}
+
+// Every request the stand-in received, of this walk and of the walks beside it.
+export async function requestLog(request: APIRequestContext, origin: string): Promise<LoggedRequest[]> {
+  const reply = await request.get(`${origin}/__control/requests`);
+  expect(reply.ok()).toBe(true);
+  return (await reply.json()) as LoggedRequest[];
+}
+
+// Makes one API route fail (only for the requests of `fault.forUser`'s account, when given); null ends it.
+export async function apiFault(request: APIRequestContext, origin: string, path: string, fault: ApiFault | null): Promise<void> {
+  const reply = await request.post(`${origin}/__control/api/fault`, { data: { path, fault } });
+  expect(reply.ok()).toBe(true);
+}
+
+const REFRESH_COOKIE = 'jtid';
+export const AUTH_PATH = '/api/v2/auth';
+export const REFRESH = `${AUTH_PATH}/refreshToken`;
+
+export async function refreshCookie(context: BrowserContext) {
+  const cookie = (await context.cookies()).find(({ name }) => name === REFRESH_COOKIE);
+  if (!cookie) throw new Error('no refresh cookie in the browser');
+  return cookie;
+}
+
+// This walk's requests since `from` (the log also holds the walks beside it), split by whether
+// they carried this walk's refresh cookie.
+export async function requestsSince(page: Page, origin: string, from: number, fingerprint: string) {
+  const requests = (await requestLog(page.request, origin)).slice(from);
+  const carries = (request: LoggedRequest) => request.cookies[REFRESH_COOKIE] === fingerprint;
+  return { all: requests, withCookie: requests.filter(carries) };
+}
+
+// "POST /api/v2/auth/refreshToken": method and path, without the query
+export const requestLines = (requests: LoggedRequest[]) => requests.map(({ method, url }) => `${method} ${url.split('?')[0]}`);

@@ -6,6 +6,7 @@ import { registerSampleMedia } from './media/routes';
 import { registerObjectStorage } from './objectStorage';
 import { registerArticlePages } from './pages/articlePages';
 import { registerChatPage } from './pages/chatPage';
+import { registerRequestLog } from './requestLog';
 
 export interface StandinOptions {
   // The web export to serve on the same origin; left out in API-only tests.
@@ -26,6 +27,7 @@ export async function createStandin(options: StandinOptions = {}): Promise<Fasti
     reply.headers(ISOLATION_HEADERS);
     return payload;
   });
+  registerRequestLog(app);
   registerObjectStorage(app);
   registerSampleMedia(app);
   registerArticlePages(app);

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { http } from '@/core/platform/http';
+import { HIDDEN_COOKIES, http } from '@/core/platform/http';
 import { secureStore } from '@/core/platform/secureStore';
 import type { ApiFault } from '@/standin/api';
 import { demoAccountFromEnv } from '@/standin/api/settings';
@@ -52,6 +52,16 @@ describe('loginWithDeviceId', () => {
       state: 'Hessen',
     });
     // the cookie store took the refresh cookie: a refresh works with it alone
+    await deleteSecureKeys();
+    expect(await generateNewAccessToken()).toMatchObject({ ok: true });
+  });
+
+  test('where the browser hides the cookies, the reply alone tells the login and only the access token is kept', async () => {
+    const request = http.request.bind(http);
+    jest.spyOn(http, 'request').mockImplementation(async (url, init) => ({ ...(await request(url, init)), setCookies: HIDDEN_COOKIES }));
+    expect(await loginWithDeviceId(DEMO.email, DEMO.password, 'Hessen')).toMatchObject({ ok: true, email: DEMO.email });
+    expect(await storedTokens()).toEqual({ accessToken: expect.stringMatching(/^[\w-]+\.[\w-]+\.[\w-]+$/), refreshToken: null });
+    jest.restoreAllMocks();
     await deleteSecureKeys();
     expect(await generateNewAccessToken()).toMatchObject({ ok: true });
   });

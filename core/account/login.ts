@@ -1,4 +1,5 @@
 import { Config } from '@/core/config/Config';
+import { HIDDEN_COOKIES } from '@/core/platform/http';
 import { appUserId } from '@/core/platform/installId';
 import { secureStore } from '@/core/platform/secureStore';
 import { isJsonRecord, PLATFORM, serverApi, type ServerReply } from '@/core/server';
@@ -23,12 +24,15 @@ function serverCode(body: Record<string, unknown>): LoginFailure | null {
 }
 
 // The refresh cookie's value goes to the secure store before the access token; without the
-// refresh cookie nothing is stored.
+// refresh cookie nothing is stored. Where the browser hides the cookie, the reply's access token
+// alone tells the login, and the product's pages get no copy.
 async function keepLogin(reply: ServerReply, accessToken: string, user: unknown): Promise<LoginResult> {
-  if (reply.setCookies === null) return { ok: false, code: -5 };
-  const cookie = reply.setCookies.find(({ name }) => name === Config.refreshTokenCookieName);
-  if (!cookie) return { ok: false, code: -4 };
-  await secureStore.setItem(REFRESH_TOKEN_KEY, cookie.value);
+  if (reply.setCookies !== HIDDEN_COOKIES) {
+    if (reply.setCookies === null) return { ok: false, code: -5 };
+    const cookie = reply.setCookies.find(({ name }) => name === Config.refreshTokenCookieName);
+    if (!cookie) return { ok: false, code: -4 };
+    await secureStore.setItem(REFRESH_TOKEN_KEY, cookie.value);
+  }
   await secureStore.setItem(ACCESS_TOKEN_KEY, accessToken);
   return { ...accountFields(user), ok: true };
 }

@@ -2,6 +2,7 @@ import { Networking } from 'react-native';
 import type { HttpClient } from './http.types';
 import { toHttpReply } from './httpReply';
 
+export { HIDDEN_COOKIES } from './http.types';
 export type { HttpClient, HttpReply, HttpRequest, SetCookie } from './http.types';
 
 // React Native exports its networking module at run time without declaring it in its default types.

@@ -1,28 +1,34 @@
-import type { HttpClient, SetCookie } from './http.types';
-import { parseSetCookieLines } from './httpReply';
+import { HIDDEN_COOKIES, type HttpClient, type HttpRequest } from './http.types';
 
+export { HIDDEN_COOKIES } from './http.types';
 export type { HttpClient, HttpReply, HttpRequest, SetCookie } from './http.types';
 
-// The browser keeps the cookies and hides "set-cookie" from scripts: the cookies a reply set are
-// the ones the page can see changed once the reply is in (the refresh cookie is readable by script).
-function visibleCookies(): Map<string, string> {
-  const pairs = document.cookie.split(';').map((pair) => pair.trim()).filter(Boolean);
-  return new Map(pairs.map((pair) => [pair.split('=', 1)[0], pair]));
+// The browser keeps the cookies and shows a script neither "set-cookie" nor an HttpOnly cookie, and
+// lets no script delete one. So clearing only marks the cookies as gone: until a request that sets a
+// new login cookie has succeeded, the stored ones are no longer sent.
+const CLEARED_KEY = 'httpCookiesCleared';
+
+function credentials({ withCookies, setsLoginCookie }: HttpRequest): RequestCredentials {
+  if (!withCookies) return 'omit';
+  return setsLoginCookie || localStorage.getItem(CLEARED_KEY) === null ? 'include' : 'omit';
 }
 
-function changedCookies(before: Map<string, string>, after: Map<string, string>): SetCookie[] | null {
-  const changed = [...after.entries()].filter(([name, pair]) => before.get(name) !== pair).map(([, pair]) => pair);
-  return changed.length > 0 ? parseSetCookieLines(changed) : null;
+function visibleCookieNames(): string[] {
+  return document.cookie
+    .split(';')
+    .map((pair) => pair.split('=', 1)[0].trim())
+    .filter(Boolean);
 }
 
 export const http: HttpClient = {
-  async request(url, { method, headers, body, withCookies }) {
-    const before = visibleCookies();
-    const response = await fetch(url, { method, headers, body, credentials: withCookies ? 'include' : 'omit' });
-    const text = await response.text();
-    return { status: response.status, setCookies: withCookies ? changedCookies(before, visibleCookies()) : null, text };
+  async request(url, request) {
+    const { method, headers, body, withCookies, setsLoginCookie } = request;
+    const response = await fetch(url, { method, headers, body, credentials: credentials(request) });
+    if (setsLoginCookie && response.ok) localStorage.removeItem(CLEARED_KEY);
+    return { status: response.status, setCookies: withCookies ? HIDDEN_COOKIES : null, text: await response.text() };
   },
   async clearCookies() {
-    for (const name of visibleCookies().keys()) document.cookie = `${name}=; Max-Age=0; Path=/`;
+    localStorage.setItem(CLEARED_KEY, '1');
+    for (const name of visibleCookieNames()) document.cookie = `${name}=; Max-Age=0; Path=/`;
   },
 };

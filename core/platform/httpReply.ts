@@ -2,7 +2,7 @@ import { parseSetCookie } from 'set-cookie-parser';
 import type { HttpReply, SetCookie } from './http.types';
 
 // Parses "set-cookie" lines; a header that React Native's fetch joined with commas is split again.
-export function parseSetCookieLines(lines: string | string[]): SetCookie[] {
+function parseSetCookieLines(lines: string | string[]): SetCookie[] {
   return parseSetCookie(lines, { silent: true }).map(({ name, value }) => ({ name, value }));
 }
 

@@ -1,4 +1,4 @@
-import { http, type SetCookie } from '@/core/platform/http';
+import { http, type HttpReply } from '@/core/platform/http';
 import { bearerHeader } from './bearerHeader';
 import { apiUrl } from './joinApiPath';
 import { parseJson } from './json';
@@ -13,6 +13,8 @@ export interface ServerRequest {
   token?: string | null;
   // the cookie store sends its cookies and keeps the reply's (logins, token refresh, registration)
   withCookies?: boolean;
+  // the reply sets the login cookie anew (logins, registration)
+  setsLoginCookie?: boolean;
 }
 
 // What came back; `callServer` never throws.
@@ -24,19 +26,19 @@ export interface ServerReply {
   // the reply's JSON; undefined when the body is not JSON or no reply arrived
   body: unknown;
   // the cookies of the reply's "set-cookie" header; null when it has none
-  setCookies: SetCookie[] | null;
+  setCookies: HttpReply['setCookies'];
   // why no reply arrived (no network, refused connection)
   failure?: unknown;
 }
 
 // The one road of every request to the product's server.
-export async function callServer({ method, path, body, token, withCookies = false }: ServerRequest): Promise<ServerReply> {
+export async function callServer({ method, path, body, token, withCookies = false, setsLoginCookie }: ServerRequest): Promise<ServerReply> {
   const headers: Record<string, string> = {};
   if (body !== undefined) headers['Content-Type'] = 'application/json';
   if (token) Object.assign(headers, bearerHeader(token));
   try {
     const text = body === undefined ? undefined : JSON.stringify(body);
-    const reply = await http.request(apiUrl(path), { method, headers, body: text, withCookies });
+    const reply = await http.request(apiUrl(path), { method, headers, body: text, withCookies, setsLoginCookie });
     return {
       ok: reply.status >= 200 && reply.status < 300,
       status: reply.status,

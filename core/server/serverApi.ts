@@ -22,7 +22,9 @@ export interface RefreshTokenLoginRequest {
   state: string;
 }
 
-type Options = Pick<ServerRequest, 'token' | 'withCookies'>;
+type Options = Pick<ServerRequest, 'token' | 'withCookies' | 'setsLoginCookie'>;
+
+const TAKES_LOGIN_COOKIE: Options = { withCookies: true, setsLoginCookie: true };
 
 const get = (path: string, options: Options = {}): Promise<ServerReply> => callServer({ method: 'GET', path, ...options });
 
@@ -33,8 +35,8 @@ const post = (path: string, body?: unknown, options: Options = {}): Promise<Serv
 // the bearer header (null: it goes out without one); requests without it never carry a token.
 export const serverApi = {
   // accounts and tokens
-  login: (body: LoginRequest) => post('auth/login', body, { withCookies: true }),
-  loginWithRefreshToken: (body: RefreshTokenLoginRequest) => post('auth/loginWithRefreshToken', body, { withCookies: true }),
+  login: (body: LoginRequest) => post('auth/login', body, TAKES_LOGIN_COOKIE),
+  loginWithRefreshToken: (body: RefreshTokenLoginRequest) => post('auth/loginWithRefreshToken', body, TAKES_LOGIN_COOKIE),
   refreshToken: () => post('auth/refreshToken', undefined, { withCookies: true }),
   thirdpartyMeta: (profileId: string) => get(apiPath`thirdparty/${profileId}`),
   updateExamDate: (examDate: ExamDate, token: string) => post('user/updateExamDate', examDate, { token }),
@@ -61,7 +63,7 @@ export const serverApi = {
     get(state === null ? apiPath`/search/questions/${phrase}` : apiPath`/search/questions/${phrase}?state=${state}`),
 
   // registration
-  register: (body: object) => post('user/register', body, { withCookies: true }),
+  register: (body: object) => post('user/register', body, TAKES_LOGIN_COOKIE),
   isEmailConfirmed: (email: string) => get(apiPath`user/isEmailConfirmed?email=${email}`),
   resendActivation: (email: string) => post('user/resendActivation', { email }),
 };

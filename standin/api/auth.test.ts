@@ -9,22 +9,25 @@ beforeAll(() => {
   origin = `http://127.0.0.1:${(standin.app.server.address() as { port: number }).port}`;
 });
 
-const post = (path: string, body?: object, cookie?: string) =>
-  nodeFetch(`${origin}/api/v2/${path}`, {
+const post = (path: string, body?: object, cookie?: string, prefix = '/api/v2') =>
+  nodeFetch(`${origin}${prefix}/${path}`, {
     method: 'POST',
     headers: { ...(body ? { 'content-type': 'application/json' } : {}), ...(cookie ? { cookie } : {}) },
     body: body && JSON.stringify(body),
   });
 
-async function loginCookie(): Promise<string> {
-  const [line] = (await post('auth/login', demoAccountFromEnv())).headers.getSetCookie();
+async function loginCookie(prefix?: string): Promise<string> {
+  const [line] = (await post('auth/login', demoAccountFromEnv(), undefined, prefix)).headers.getSetCookie();
   return line;
 }
 
-test('a login sets the refresh cookie for the whole origin, readable by the web build, and it refreshes', async () => {
-  const line = await loginCookie();
-  expect(line).toMatch(/^jtid=[\w-]+\.[\w-]+\.[\w-]+; Max-Age=2592000; Path=\/; SameSite=Strict$/);
-  const refresh = await post('auth/refreshToken', undefined, line.split(';')[0]);
+test.each([
+  ['/api/v2', '/api/v2/auth'],
+  ['/api', '/api/auth'],
+])('a login under %s sets an HttpOnly refresh cookie for %s only, and it refreshes', async (prefix, cookiePath) => {
+  const line = await loginCookie(prefix);
+  expect(line).toMatch(new RegExp(`^jtid=[\\w-]+\\.[\\w-]+\\.[\\w-]+; Max-Age=2592000; Path=${cookiePath}; HttpOnly; SameSite=Strict$`));
+  const refresh = await post('auth/refreshToken', undefined, line.split(';')[0], prefix);
   expect(refresh.status).toBe(200);
   expect(await refresh.json()).toEqual({ ok: true, accessToken: expect.any(String), roles: [] });
 });

@@ -1,7 +1,7 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { publicUser, REFRESH_TOKEN_SECONDS, type Account } from './accounts';
 import type { ApiContext } from './context';
-import { requestCookie, setReplyCookie } from './cookies';
+import { requestCookie, setRefreshCookie } from './cookies';
 import { BAD_REQUEST, NOT_LOGGED_IN } from './messages';
 
 const WRONG_CREDENTIALS = 'E-Mail oder Passwort falsch';
@@ -12,10 +12,9 @@ function textField(body: unknown, field: string): string | null {
   return typeof value === 'string' && value !== '' ? value : null;
 }
 
-// Every login starts a new session: a new refresh cookie (readable by the page's script, since
-// the web build copies it as the app does) and an access token.
-async function startSession({ settings, tokens }: ApiContext, reply: FastifyReply, account: Account) {
-  setReplyCookie(reply, settings.refreshCookieName, await tokens.refreshToken(account.userId), REFRESH_TOKEN_SECONDS);
+// Every login starts a new session: a new refresh cookie and an access token.
+async function startSession({ settings, tokens }: ApiContext, request: FastifyRequest, reply: FastifyReply, account: Account) {
+  setRefreshCookie(request, reply, settings.refreshCookieName, await tokens.refreshToken(account.userId), REFRESH_TOKEN_SECONDS);
   return { ok: true, accessToken: await tokens.accessToken(account.userId), user: publicUser(account) };
 }
 
@@ -29,7 +28,7 @@ export function registerAuthRoutes(app: FastifyInstance, context: ApiContext): v
     const account = await accounts.withPassword(email, password);
     if (!account) return reply.code(401).send({ message: WRONG_CREDENTIALS });
     if (!account.confirmed) return reply.code(403).send({ message: NOT_CONFIRMED });
-    return startSession(context, reply, account);
+    return startSession(context, request, reply, account);
   });
 
   app.post('/auth/loginWithRefreshToken', async (request, reply) => {
@@ -37,7 +36,7 @@ export function registerAuthRoutes(app: FastifyInstance, context: ApiContext): v
     const userId = refreshToken ? await tokens.refreshTokenUser(refreshToken) : null;
     const account = userId === null ? undefined : accounts.byId(userId);
     if (!account) return reply.code(401).send({ message: NOT_LOGGED_IN });
-    return startSession(context, reply, account);
+    return startSession(context, request, reply, account);
   });
 
   app.post('/auth/refreshToken', async (request, reply) => {

@@ -9,7 +9,23 @@ export function requestCookie(request: FastifyRequest, name: string): string | u
   return pairs.map((pair) => Cookie.parse(pair.trim())).find((cookie) => cookie?.key === name)?.value;
 }
 
-export function setReplyCookie(reply: FastifyReply, name: string, value: string, maxAgeSeconds: number): void {
-  const cookie = new Cookie({ key: name, value, path: '/', sameSite: 'strict', maxAge: maxAgeSeconds });
+// The auth routes' own folder under the prefix the request came by ("/api/v2/auth" or "/api/auth").
+function authPath(request: FastifyRequest): string {
+  const route = request.routeOptions.url ?? request.url;
+  return route.slice(0, route.indexOf('/auth/') + '/auth'.length);
+}
+
+// The refresh cookie goes only to the auth routes, never to a script of the page and never with a
+// request of another site.
+export function setRefreshCookie(request: FastifyRequest, reply: FastifyReply, name: string, value: string, maxAgeSeconds: number): void {
+  const cookie = new Cookie({
+    key: name,
+    value,
+    path: authPath(request),
+    httpOnly: true,
+    secure: request.protocol === 'https',
+    sameSite: 'strict',
+    maxAge: maxAgeSeconds,
+  });
   reply.header('set-cookie', cookie.toString());
 }

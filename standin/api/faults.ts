@@ -11,6 +11,8 @@ export interface ApiFault {
   hold?: boolean;
   // close the connection without any reply, before the route sees the request
   drop?: boolean;
+  // only requests whose bearer token names this account (walks that run side by side)
+  forUser?: number;
 }
 
 // One request to the API, as the stand-in received it.
@@ -27,6 +29,18 @@ export interface ApiRequestRecord {
 
 const API_PATH = /^\/api\/(?:v2\/)?([^?]*)/;
 
+// The account a bearer token names, read without checking it: it only picks the requests a fault hits.
+export function bearerUser(authorization: string | undefined): number | null {
+  const payload = authorization?.match(/^bearer [^.]+\.([^.]+)\./i)?.[1];
+  if (!payload) return null;
+  try {
+    const { sub } = JSON.parse(Buffer.from(payload, 'base64url').toString()) as { sub?: unknown };
+    return typeof sub === 'string' ? Number(sub) : null;
+  } catch {
+    return null;
+  }
+}
+
 export function apiRoutePath(url: string): string | null {
   return API_PATH.exec(url)?.[1] ?? null;
 }
@@ -41,8 +55,10 @@ export class ApiFaults {
     else this.faults.delete(path);
   }
 
-  get(path: string): ApiFault | undefined {
-    return this.faults.get(path);
+  get(path: string, authorization?: string): ApiFault | undefined {
+    const fault = this.faults.get(path);
+    if (fault?.forUser !== undefined && fault.forUser !== bearerUser(authorization)) return undefined;
+    return fault;
   }
 
   hold(): Promise<void> {
@@ -75,7 +91,7 @@ export function registerFaultHooks(app: FastifyInstance, faults: ApiFaults): voi
     const record: ApiRequestRecord = { method: request.method, url: request.url, path, authorization, contentType };
     faults.requests.push(record);
     records.set(request, record);
-    const fault = faults.get(path);
+    const fault = faults.get(path, authorization);
     if (fault?.drop) {
       reply.hijack();
       request.raw.socket.destroy();
@@ -90,11 +106,12 @@ export function registerFaultHooks(app: FastifyInstance, faults: ApiFaults): voi
     const record = records.get(request);
     if (!record) return;
     record.body = request.body;
-    if (faults.get(record.path)?.hold) await faults.hold();
+    if (faults.get(record.path, record.authorization)?.hold) await faults.hold();
   });
 
   app.addHook('onSend', async (request, reply, payload) => {
-    const rule = faults.get(records.get(request)?.path ?? '')?.setCookie;
+    const record = records.get(request);
+    const rule = record && faults.get(record.path, record.authorization)?.setCookie;
     const header = reply.getHeader('set-cookie');
     if (!rule || header === undefined) return payload;
     reply.removeHeader('set-cookie');

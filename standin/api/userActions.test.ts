@@ -1,6 +1,7 @@
 import { nodeFetch } from '@/core/platform/testing/nodeFetch';
 import { setUpStandinApi } from '@/core/server/testing/standinApi';
 import { USER_ACTION_PATHS } from '@/core/sync/UserAction';
+import { bearerUser } from './faults';
 
 const standin = setUpStandinApi();
 let origin: string;
@@ -35,6 +36,13 @@ async function pulled(token: string, state = 'Bayern') {
   const reply = await call('GET', `/question/app/sync?state=${encodeURIComponent(state)}`, token);
   return (await reply.json()) as { progress: { questionId: string }[]; starred: string[]; starredLearningCards: string[] };
 }
+
+test("a fault for one account leaves the other accounts' requests alone", async () => {
+  const [hit, spared] = [await newLogin(), await newLogin()];
+  await standin.fault('question/app/submit', { status: 500, forUser: bearerUser(`bearer ${hit}`) ?? undefined });
+  const submit = (token: string) => call('POST', '/question/app/submit', token, { questionId: 'q', correct: true, created: 1 });
+  expect([(await submit(hit)).status, (await submit(spared)).status]).toEqual([500, 200]);
+});
 
 test('every user-action and sync path refuses a request without a valid token', async () => {
   const posts = Object.values(USER_ACTION_PATHS).map((path) => call('POST', path, null, {}));

@@ -3,6 +3,8 @@ import type { HttpClient } from '../http.types';
 import { toHttpReply } from '../httpReply';
 import { nodeFetch } from './nodeFetch';
 
+export { HIDDEN_COOKIES } from '../http.types';
+
 // Jest's cookie store: a real jar that keeps and sends cookies by the usual rules.
 let jar = new CookieJar();
 
