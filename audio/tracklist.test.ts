@@ -66,7 +66,7 @@ describe('first fill', () => {
     const data = await audio.tracklist.fetchTracklistData();
 
     expect(data?.publisher).toBe('Stand-in');
-    expect(data?.tracks[0].url).toBe(audio.player.documentFileUrl('article-audio/101.mp3'));
+    expect(data?.tracks[0].url).toBe(files.fileUrl('article-audio/101.mp3'));
     expect(data?.tracks[1].url).toBe(sample.tracks[1].url);
   });
 
