@@ -14,8 +14,8 @@ function DownloadControl({ downloader }: { downloader: ReturnType<typeof useTrac
   const theme = useTheme();
   if (!downloader.canDownload) {
     return (
-      <Control onPress={downloader.deleteDownloads} accessibilityRole="button" accessibilityLabel="Downloads löschen" testID="download-control">
-        <Ionicons name="arrow-down-circle" size={CONTROL_GLYPH} color={theme.brand['500']} testID="downloads-stored" />
+      <Control onPress={downloader.deleteDownloads} accessibilityRole="button" accessibilityLabel="Downloads löschen" testID="downloads-stored">
+        <Ionicons name="arrow-down-circle" size={CONTROL_GLYPH} color={theme.brand['500']} />
       </Control>
     );
   }
@@ -24,14 +24,13 @@ function DownloadControl({ downloader }: { downloader: ReturnType<typeof useTrac
       onPress={downloader.toggleDownload}
       accessibilityRole="button"
       accessibilityLabel={downloader.isDownloading ? 'Downloads anhalten' : 'Alle herunterladen'}
-      testID="download-control"
+      testID={downloader.isDownloading ? 'downloads-running' : 'downloads-offered'}
     >
       <ControlText>herunterladen</ControlText>
       <Ionicons
         name={downloader.isDownloading ? 'close' : 'arrow-down-circle-outline'}
         size={CONTROL_GLYPH}
         color={theme.secondary600}
-        testID={downloader.isDownloading ? 'downloads-running' : 'downloads-offered'}
       />
     </Control>
   );

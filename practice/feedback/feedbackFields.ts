@@ -1,9 +1,9 @@
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { styled } from 'styled-components/native';
+import { SheetTextInput } from '@/core/platform/SheetTextInput';
 import { bodyFont } from '@/core/theme';
 
 // The text fields of the feedback sheets.
-export const FeedbackField = styled(BottomSheetTextInput)`
+export const FeedbackField = styled(SheetTextInput)`
   margin-top: 10px;
   padding: 10px;
   border-radius: 5px;

@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 import { mediaBaseUrl } from './library';
 import { isTrackSound, TRACK_SOUNDS, type TrackSoundName } from './trackSounds';
 
@@ -47,6 +47,17 @@ function initialState(): TracklistState {
   return { body: JSON.stringify(sampleTracklist()), updated: TRACKLIST_UPDATED_AT, failStatus: null, soundsAvailable: true, requests: [] };
 }
 
+// Players seek in a stream by asking for byte ranges; one range "bytes=a-b" is enough for them.
+function sendWithRange(range: string | undefined, body: Buffer, reply: FastifyReply) {
+  reply.header('accept-ranges', 'bytes');
+  const match = range ? /^bytes=(\d*)-(\d*)$/.exec(range) : null;
+  if (!match || (match[1] === '' && match[2] === '')) return reply.send(body);
+  const start = match[1] === '' ? Math.max(0, body.length - Number(match[2])) : Number(match[1]);
+  const end = match[1] === '' || match[2] === '' ? body.length - 1 : Math.min(Number(match[2]), body.length - 1);
+  if (start > end || start >= body.length) return reply.code(416).header('content-range', `bytes */${body.length}`).send('');
+  return reply.code(206).header('content-range', `bytes ${start}-${end}/${body.length}`).send(body.subarray(start, end + 1));
+}
+
 export function registerTracklist(app: FastifyInstance): void {
   let state = initialState();
   const serve = (file: 'tracklist.json' | 'tracklist.updated', type: string, body: () => string) =>
@@ -65,7 +76,7 @@ export function registerTracklist(app: FastifyInstance): void {
     if (!state.soundsAvailable) return reply.code(503).send('');
     const body = made.get(name) ?? TRACK_SOUNDS[name]();
     made.set(name, body);
-    return reply.type('audio/wav').send(body);
+    return sendWithRange(request.headers.range, body, reply.type('audio/wav'));
   });
 
   // Test controls: replace the list or the marker, make both fail, take the sound files down, list what was read.
