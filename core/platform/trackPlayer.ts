@@ -134,9 +134,10 @@ function subscribeChanges(listener: () => void): () => void {
   return () => changeListeners.delete(listener);
 }
 
-// Background playback and lock-screen controls need the app's audio mode.
+// Background playback and lock-screen controls need the app's audio mode; without it the player
+// still plays in the foreground.
 export async function setupPlayer(): Promise<void> {
-  await setAppAudioMode();
+  await setAppAudioMode().catch((error: unknown) => console.log('[trackPlayer] audio mode not set', error));
 }
 
 // The factory is kept, not called: the service's module loads only when the player starts it.
