@@ -43,7 +43,14 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     userInterfaceStyle: 'automatic',
     android: { package: `app.${variant}.learn`, versionCode: 1 },
     web: { bundler: 'metro', output: 'single' },
-    plugins: ['expo-sqlite', 'expo-secure-store', 'expo-web-browser', 'expo-audio', 'expo-splash-screen'],
+    plugins: [
+      'expo-sqlite',
+      'expo-secure-store',
+      'expo-web-browser',
+      // the audio trainer plays on in the background, with its controls on the lock screen
+      ['expo-audio', { enableBackgroundPlayback: true }],
+      'expo-splash-screen',
+    ],
     extra: {
       id: variant,
       apiHost: addressSetting('API_HOST', STANDIN_ORIGIN),

@@ -28,6 +28,8 @@ describe('persisted audio values', () => {
   it.each([
     ['missing', null],
     ['unreadable', '{kaputt'],
+    ['a stored null', 'null'],
+    ['of the wrong kind', '[1, 2]'],
   ])('read as their defaults when %s', async (_case, text) => {
     const audio = freshAudio();
     if (text !== null) {
@@ -36,6 +38,24 @@ describe('persisted audio values', () => {
     expect(await audio.state.lastTrackAtom.get()).toBeNull();
     expect(await audio.state.playbackSpeedAtom.get()).toBe(1);
     expect(await audio.state.trackProgressAtom.get()).toEqual({});
+  });
+
+  it('keep a value written while their first read is still running', async () => {
+    const audio = freshAudio();
+    await audio.keyValueStore.setItem('playbackSpeed', '2');
+    const reading = audio.state.playbackSpeedAtom.get();
+    await audio.state.playbackSpeedAtom.set(1.25);
+
+    expect(await reading).toBe(1.25);
+    expect(await audio.state.playbackSpeedAtom.get()).toBe(1.25);
+    expect(await audio.keyValueStore.getItem('playbackSpeed')).toBe('1.25');
+  });
+
+  it('drop progress entries without a position or length and keep the others', async () => {
+    const audio = freshAudio();
+    const stored = { '1': { position: 3, duration: 9 }, '2': { position: 'x', duration: 9 }, '3': null };
+    await audio.keyValueStore.setItem('trackProgress', JSON.stringify(stored));
+    expect(await audio.state.trackProgressAtom.get()).toEqual({ '1': { position: 3, duration: 9 } });
   });
 
   it('are read from the store once and then shared in memory', async () => {

@@ -1,3 +1,5 @@
+export { AudioScreen } from './player/AudioScreen';
+export { AudioTracklistScreen } from './playlist/AudioTracklistScreen';
 export { lastTrackAtom, playbackSpeedAtom, trackProgressAtom } from './audioState';
 export { playbackService as PlaybackService } from './playbackService';
 export type { PersistedValue } from './persistedValue';

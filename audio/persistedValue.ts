@@ -11,9 +11,13 @@ export interface PersistedValue<T> {
   subscribe(listener: () => void): () => void;
 }
 
-export function persistedValue<T>(key: string, fallback: T): PersistedValue<T> {
+// `parse` takes what of a stored value has the right shape, or nothing; nothing (also a stored null)
+// reads as the default.
+export function persistedValue<T>(key: string, fallback: T, parse: (stored: unknown) => T | undefined): PersistedValue<T> {
   let value = fallback;
-  let loading: Promise<T> | null = null;
+  let loading: Promise<void> | null = null;
+  // a read that ends after a write leaves the written value alone
+  let written = false;
   const listeners = new Set<() => void>();
   const change = (next: T) => {
     value = next;
@@ -23,7 +27,8 @@ export function persistedValue<T>(key: string, fallback: T): PersistedValue<T> {
   const read = async (): Promise<T> => {
     try {
       const text = await keyValueStore.getItem(key);
-      return text === null ? fallback : (JSON.parse(text) as T);
+      const stored: unknown = text === null ? null : JSON.parse(text);
+      return (stored === null ? undefined : parse(stored)) ?? fallback;
     } catch {
       return fallback;
     }
@@ -33,14 +38,14 @@ export function persistedValue<T>(key: string, fallback: T): PersistedValue<T> {
     key,
     get() {
       loading ??= read().then((stored) => {
-        change(stored);
-        return stored;
+        if (!written) change(stored);
       });
       return loading.then(() => value);
     },
     async set(next) {
-      // a later read must not bring back what this write replaces
-      loading ??= Promise.resolve(next);
+      // neither a running nor a later first read may bring back what this write replaces
+      written = true;
+      loading ??= Promise.resolve();
       change(next);
       await keyValueStore.setItem(key, JSON.stringify(next));
     },

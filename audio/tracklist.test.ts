@@ -7,11 +7,13 @@ import type { TracklistFile } from './types';
 let standin: MediaStandin;
 let audio: FreshAudio;
 
-const sample = sampleTracklist() as unknown as TracklistFile;
-const sampleIds = sample.tracks.map((track) => track.id);
+let sample: TracklistFile;
+let sampleIds: (number | string)[];
 
 beforeAll(async () => {
   standin = await startMediaStandin();
+  sample = sampleTracklist(`${standin.origin}/media`) as unknown as TracklistFile;
+  sampleIds = sample.tracks.map((track) => track.id);
 });
 afterAll(() => standin.stop());
 
@@ -66,7 +68,7 @@ describe('first fill', () => {
     const data = await audio.tracklist.fetchTracklistData();
 
     expect(data?.publisher).toBe('Stand-in');
-    expect(data?.tracks[0].url).toBe(audio.player.documentFileUrl('article-audio/101.mp3'));
+    expect(data?.tracks[0].url).toBe(files.fileUrl('article-audio/101.mp3'));
     expect(data?.tracks[1].url).toBe(sample.tracks[1].url);
   });
 
@@ -80,8 +82,28 @@ describe('first fill', () => {
   });
 });
 
+describe('list entries of the wrong shape', () => {
+  it('keeps an entry without artwork or length, drops one without id or address and empties texts that are no texts', async () => {
+    const tracks = [
+      { id: 5, url: 'http://127.0.0.1/5.mp3', title: 'Ohne Bild', artist: 'A' },
+      { id: 6, title: 'Ohne Adresse', artist: 'A', duration: 10 },
+      { url: 'http://127.0.0.1/x.mp3', title: 'Ohne Id', artist: 'A' },
+      { id: 7, url: 'http://127.0.0.1/7.mp3', title: { de: 'kaputt' }, artist: null, artwork: 3, duration: 'lang', extra: 'bleibt' },
+      'kein Eintrag',
+    ];
+    await standin.control({ body: JSON.stringify({ updatedAt: TRACKLIST_UPDATED_AT, tracks }) });
+
+    const data = await audio.tracklist.fetchTracklistData();
+
+    expect(data?.tracks).toEqual([
+      { id: 5, url: 'http://127.0.0.1/5.mp3', title: 'Ohne Bild', artist: 'A' },
+      { id: 7, url: 'http://127.0.0.1/7.mp3', title: '', artist: '', extra: 'bleibt' },
+    ]);
+  });
+});
+
 describe('fill from the cache', () => {
-  const cachedList: TracklistFile = { ...sample, tracks: sample.tracks.slice(0, 2) };
+  const cachedList = (): TracklistFile => ({ ...sample, tracks: sample.tracks.slice(0, 2) });
 
   it.each([
     ['a later marker', '2026-12-24T00:00:00.000Z', true],
@@ -89,7 +111,7 @@ describe('fill from the cache', () => {
     ['an earlier marker', '2026-01-01T00:00:00.000Z', false],
     ['a marker that is no date', 'demnächst', false],
   ])('with %s renews the cache only when the marker is newer', async (_case, marker, renewed) => {
-    await cache(cachedList);
+    await cache(cachedList());
     await standin.control({ updated: marker });
 
     await audio.tracklist.loadTracks();
@@ -98,11 +120,22 @@ describe('fill from the cache', () => {
     expect(await queueIds()).toEqual(sampleIds.slice(0, 2));
     expect((await standin.requests()).includes('tracklist.json')).toBe(renewed);
     const stored = JSON.parse((await audio.keyValueStore.getItem(audio.state.tracklistCacheAtom.key)) ?? 'null') as TracklistFile;
-    expect(stored.tracks).toHaveLength(renewed ? 3 : 2);
+    expect(stored.tracks).toHaveLength(renewed ? sample.tracks.length : 2);
+  });
+
+  it('points cached tracks downloaded since the fetch at their files', async () => {
+    await cache(cachedList());
+    await files.makeDirectory('article-audio');
+    await files.writeText('article-audio/102.mp3', 'mp3');
+
+    await audio.tracklist.loadTracks();
+
+    const queue = await audio.player.getQueue();
+    expect(queue.map((track) => track.url)).toEqual([sample.tracks[0].url, files.fileUrl('article-audio/102.mp3')]);
   });
 
   it('keeps the cache and plays from it when the server fails', async () => {
-    await cache({ ...cachedList, updatedAt: undefined });
+    await cache({ ...cachedList(), updatedAt: undefined });
     await standin.control({ failStatus: 503 });
 
     await audio.tracklist.loadTracks();

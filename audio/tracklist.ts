@@ -3,6 +3,7 @@ import { files } from '@/core/platform/files';
 import { http } from '@/core/platform/http';
 import * as TrackPlayer from '@/core/platform/trackPlayer';
 import { lastTrackAtom, trackProgressAtom, tracklistCacheAtom } from './audioState';
+import { toTracklistFile } from './trackShape';
 import type { AudioTrack, TracklistFile } from './types';
 
 export const TRACK_FOLDER = 'article-audio';
@@ -23,20 +24,24 @@ async function withDownloadedFile(track: AudioTrack): Promise<AudioTrack> {
   try {
     const path = trackFilePath(track.id);
     const info = await files.getInfo(path);
-    return info.exists ? { ...track, url: TrackPlayer.documentFileUrl(path) } : track;
+    return info.exists ? { ...track, url: files.fileUrl(path) } : track;
   } catch {
     return track;
   }
 }
 
+async function withDownloadedFiles(tracks: AudioTrack[]): Promise<AudioTrack[]> {
+  const pointed: AudioTrack[] = [];
+  for (const track of tracks) pointed.push(await withDownloadedFile(track));
+  return pointed;
+}
+
 // The list with its tracks pointed at their downloaded files; nothing on any failure.
 export async function fetchTracklistData(): Promise<TracklistFile | undefined> {
   try {
-    const data = JSON.parse(await get('tracklist.json')) as TracklistFile | null;
+    const data = toTracklistFile(JSON.parse(await get('tracklist.json')));
     if (!data) throw new Error('[fetchTracklistData] No data found');
-    const tracks: AudioTrack[] = [];
-    for (const track of data.tracks ?? []) tracks.push(await withDownloadedFile(track));
-    return { ...data, tracks };
+    return { ...data, tracks: await withDownloadedFiles(data.tracks) };
   } catch (error) {
     console.log(error);
     return undefined;
@@ -70,7 +75,8 @@ export async function loadTracks(): Promise<void> {
   if (cachedTracks.length === 0) {
     await TrackPlayer.setQueue(await getTracks());
   } else {
-    await TrackPlayer.setQueue(cachedTracks);
+    // tracks downloaded since the list was fetched play from their files too
+    await TrackPlayer.setQueue(await withDownloadedFiles(cachedTracks));
     // the newer list renews the cache only; it reaches the player at the next fill
     if (await tracklistUpdateAvailable()) void getTracks();
   }

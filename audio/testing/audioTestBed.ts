@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- fresh module copies are only to be had by require inside isolateModules */
 import type { FastifyInstance } from 'fastify';
 import * as React from 'react';
+import { sampleTracklist } from '@/standin/media/tracklist';
 import { createStandin } from '@/standin/server';
 
 export interface FreshAudio {
@@ -38,7 +39,7 @@ export function freshAudio(): FreshAudio {
 
 export interface MediaStandin {
   origin: string;
-  control(change: { body?: string; updated?: string; failStatus?: number | null }): Promise<void>;
+  control(change: { body?: string; updated?: string; failStatus?: number | null; soundsAvailable?: boolean }): Promise<void>;
   // the track-list files read since the last reset
   requests(): Promise<string[]>;
   reset(): Promise<void>;
@@ -51,11 +52,16 @@ export async function startMediaStandin(): Promise<MediaStandin> {
   const post = async (path: string, body: unknown) => {
     await fetch(`${origin}${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
   };
+  // the sample list with addresses on this test's port
+  const reset = async () => {
+    await post('/__control/tracklist-reset', {});
+    await post('/__control/tracklist', { body: JSON.stringify(sampleTracklist(`${origin}/media`)) });
+  };
   return {
     origin,
     control: (change) => post('/__control/tracklist', change),
     requests: async () => (await (await fetch(`${origin}/__control/tracklist-requests`)).json()) as string[],
-    reset: () => post('/__control/tracklist-reset', {}),
+    reset,
     stop: () => app.close(),
   };
 }

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { AudioScreen, AudioTracklistScreen } from '@/audio';
 import { StateSelect } from '@/core/firstRun/StateSelect';
 import { StateSelectDataFetch } from '@/core/firstRun/StateSelectDataFetch';
 import { Welcome } from '@/core/firstRun/Welcome';
@@ -15,7 +16,6 @@ import { Home, LearningCards } from '@/sessions/home';
 import { LearningCardSessionScreen } from '@/sessions/learningCards';
 import { CreateLearningCardSession, CreateSession, CreateSessionExam } from '@/sessions/setup';
 import { ProgressScreen, QuestionListScreen } from '@/sessions/statistics';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import type {
   LibraryStackParamList,
   ProgressStackParamList,
@@ -36,7 +36,7 @@ interface Screens {
   search: ScreenTable<SearchStackParamList>;
 }
 
-// The screen of every route; a screen that lands replaces its PlaceholderScreen here.
+// The screen of every route.
 export const screens: Screens = {
   root: {
     Welcome,
@@ -56,8 +56,8 @@ export const screens: Screens = {
     SessionOverviewTopic: SessionOverviewTopicScreen,
     SessionHistory,
     Article: ArticleScreen,
-    Audio: PlaceholderScreen,
-    AudioTracklist: PlaceholderScreen,
+    Audio: AudioScreen,
+    AudioTracklist: AudioTracklistScreen,
   },
   tabs: {
     Fragen: Home,

@@ -1,42 +1,63 @@
 import type { Download, DownloadProgress } from './files.types';
 
+export interface FetchedBody {
+  bytes: Uint8Array;
+  // the reply's content type, without parameters; empty when none was sent
+  type: string;
+}
+
+function joined(chunks: Uint8Array[], length: number): Uint8Array {
+  const bytes = new Uint8Array(length);
+  let offset = 0;
+  for (const chunk of chunks) {
+    bytes.set(chunk, offset);
+    offset += chunk.byteLength;
+  }
+  return bytes;
+}
+
 // Reads a reply body piece by piece so that downloads can report progress and be cancelled.
-async function fetchText(
+async function fetchBytes(
   url: string,
   signal: AbortSignal,
   onProgress?: (progress: DownloadProgress) => void,
-): Promise<{ status: number; text: string }> {
+): Promise<{ status: number; body: FetchedBody }> {
   const response = await fetch(url, { signal });
+  const type = (response.headers.get('content-type') ?? '').split(';')[0].trim();
   const expected = Number(response.headers.get('content-length') ?? 0);
   const reader = response.body?.getReader();
-  if (!reader) return { status: response.status, text: await response.text() };
-  const decoder = new TextDecoder();
-  let text = '';
+  if (!reader) return { status: response.status, body: { bytes: new Uint8Array(await response.arrayBuffer()), type } };
+  const chunks: Uint8Array[] = [];
   let written = 0;
   for (;;) {
     const { done, value } = await reader.read();
     if (done) break;
+    chunks.push(value);
     written += value.byteLength;
-    text += decoder.decode(value, { stream: true });
     onProgress?.({ totalBytesWritten: written, totalBytesExpectedToWrite: expected });
   }
-  text += decoder.decode();
   if (expected > 0 && written < expected) throw new Error('Download unvollständig');
-  return { status: response.status, text };
+  return { status: response.status, body: { bytes: joined(chunks, written), type } };
 }
 
-// A download that stores the body through `write` only when the reply is a success.
+// A download that stores the body through `write` only when the reply is a success; `write`
+// answers with the stored file's address.
 export function createFetchDownload(
   url: string,
-  write: (text: string) => Promise<void>,
+  write: (body: FetchedBody) => Promise<string>,
   onProgress?: (progress: DownloadProgress) => void,
 ): Download {
   const controller = new AbortController();
   return {
     async downloadAsync() {
-      const { status, text } = await fetchText(url, controller.signal, onProgress);
-      if (status >= 200 && status < 300) await write(text);
-      return { status };
+      try {
+        const { status, body } = await fetchBytes(url, controller.signal, onProgress);
+        if (status < 200 || status >= 300) return { status };
+        return { status, uri: await write(body) };
+      } catch (error) {
+        if (controller.signal.aborted) return { status: 0 };
+        throw error;
+      }
     },
     async cancelAsync() {
       controller.abort();

@@ -28,20 +28,33 @@ export const files: FileSystem = {
   createDownload(url, path, onProgress) {
     // The native download writes any reply body; it lands beside the target and replaces it only on success.
     const partial = `${uri(path)}.download`;
+    const dropPartial = () => LegacyFileSystem.deleteAsync(partial, { idempotent: true }).catch(() => undefined);
     const task = LegacyFileSystem.createDownloadResumable(url, partial, {}, onProgress);
     return {
       async downloadAsync() {
-        const result = await task.downloadAsync();
-        if (!result) throw new Error('Download abgebrochen');
-        if (result.status >= 200 && result.status < 300) {
-          await LegacyFileSystem.deleteAsync(uri(path), { idempotent: true });
-          await LegacyFileSystem.moveAsync({ from: partial, to: uri(path) });
-        } else {
-          await LegacyFileSystem.deleteAsync(partial, { idempotent: true });
+        let result: LegacyFileSystem.FileSystemDownloadResult | undefined;
+        try {
+          result = await task.downloadAsync();
+        } catch (error) {
+          await dropPartial();
+          throw error;
         }
-        return { status: result.status };
+        // the task answers nothing once it was cancelled
+        if (!result) {
+          await dropPartial();
+          return { status: 0 };
+        }
+        if (result.status < 200 || result.status >= 300) {
+          await dropPartial();
+          return { status: result.status };
+        }
+        await LegacyFileSystem.deleteAsync(uri(path), { idempotent: true });
+        await LegacyFileSystem.moveAsync({ from: partial, to: uri(path) });
+        return { status: result.status, uri: uri(path) };
       },
       cancelAsync: () => task.cancelAsync(),
     };
   },
+  fileUrl: uri,
+  playableUrl: async (url) => url,
 };

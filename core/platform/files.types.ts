@@ -10,16 +10,20 @@ export interface DownloadProgress {
 }
 
 export interface DownloadResult {
+  // the reply status; 0 when the download was cancelled
   status: number;
+  // the stored file's address (as `fileUrl` gives it), only when the body was stored
+  uri?: string;
 }
 
 export interface Download {
-  // Resolves with the reply status once the file is written; rejects on a network failure.
+  // Resolves once the body is stored, the reply refused or the download cancelled; rejects on a
+  // network failure or a body cut short.
   downloadAsync(): Promise<DownloadResult>;
   cancelAsync(): Promise<void>;
 }
 
-// Every path is relative to the app's document directory.
+// Every path is relative to the app's document directory. Downloads keep their bytes as they came.
 export interface FileSystem {
   readText(path: string): Promise<string>;
   writeText(path: string, text: string): Promise<void>;
@@ -30,4 +34,9 @@ export interface FileSystem {
   move(from: string, to: string): Promise<void>;
   makeDirectory(path: string): Promise<void>;
   createDownload(url: string, path: string, onProgress?: (progress: DownloadProgress) => void): Download;
+  // the address that names a file of the document directory; it stays the same across runs
+  fileUrl(path: string): string;
+  // an address a player can read now: a file's own on a device, a short-lived object URL of the
+  // stored bytes in the browser; any other address as it is
+  playableUrl(url: string): Promise<string>;
 }

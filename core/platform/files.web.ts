@@ -1,4 +1,4 @@
-import { createFetchDownload } from './fetchWithProgress';
+import { createFetchDownload, type FetchedBody } from './fetchWithProgress';
 import { checkedRelativePath } from './filePath';
 import type { FileSystem } from './files.types';
 import { idbDelete, idbGet, idbKeys, idbPut } from './indexedDb';
@@ -6,10 +6,22 @@ import { idbDelete, idbGet, idbKeys, idbPut } from './indexedDb';
 export type { Download, DownloadProgress, DownloadResult, FileInfo, FileSystem } from './files.types';
 
 // The browser has no document directory: entries live in IndexedDB, keyed by their relative path,
-// so that downloaded catalogues survive a reload.
+// so that downloaded files survive a reload. Downloads keep their bytes; written texts stay texts.
 const STORE = 'files';
 
-type Entry = { kind: 'file'; text: string } | { kind: 'dir' };
+// The address of a stored file: not for the network; `playableUrl` turns it into an object URL.
+const FILE_URL_PREFIX = 'app-file:///';
+
+type Entry = { kind: 'file'; text: string } | { kind: 'file'; blob: Blob } | { kind: 'dir' };
+
+// One object URL per stored file while the page lives, given up when the file goes or changes.
+const objectUrls = new Map<string, string>();
+
+function forgetObjectUrl(key: string): void {
+  const url = objectUrls.get(key);
+  if (url !== undefined) URL.revokeObjectURL(url);
+  objectUrls.delete(key);
+}
 
 function isInside(key: string, directory: string): boolean {
   return directory === '' || key.startsWith(`${directory}/`);
@@ -25,25 +37,36 @@ async function ensureParents(path: string): Promise<void> {
   }
 }
 
-async function writeText(path: string, text: string): Promise<void> {
+async function writeEntry(path: string, entry: Entry): Promise<string> {
   const key = checkedRelativePath(path);
   await ensureParents(key);
-  await idbPut<Entry>(STORE, key, { kind: 'file', text });
+  await idbPut<Entry>(STORE, key, entry);
+  forgetObjectUrl(key);
+  return FILE_URL_PREFIX + key;
 }
+
+async function readFile(path: string): Promise<Entry & { kind: 'file' }> {
+  const entry = await idbGet<Entry>(STORE, checkedRelativePath(path));
+  if (entry?.kind !== 'file') throw new Error(`Datei nicht gefunden: ${path}`);
+  return entry;
+}
+
+const storeBody = (path: string) => ({ bytes, type }: FetchedBody) =>
+  writeEntry(path, { kind: 'file', blob: new Blob([bytes as BlobPart], { type }) });
 
 export const files: FileSystem = {
   async readText(path) {
-    const entry = await idbGet<Entry>(STORE, checkedRelativePath(path));
-    if (entry?.kind !== 'file') throw new Error(`Datei nicht gefunden: ${path}`);
-    return entry.text;
+    const entry = await readFile(path);
+    return 'text' in entry ? entry.text : entry.blob.text();
   },
-  writeText,
+  async writeText(path, text) {
+    await writeEntry(path, { kind: 'file', text });
+  },
   async getInfo(path) {
     const entry = await idbGet<Entry>(STORE, checkedRelativePath(path));
     if (!entry) return { exists: false, isDirectory: false, size: 0 };
-    return entry.kind === 'dir'
-      ? { exists: true, isDirectory: true, size: 0 }
-      : { exists: true, isDirectory: false, size: new Blob([entry.text]).size };
+    if (entry.kind === 'dir') return { exists: true, isDirectory: true, size: 0 };
+    return { exists: true, isDirectory: false, size: 'text' in entry ? new Blob([entry.text]).size : entry.blob.size };
   },
   async list(path) {
     const directory = path === '' ? '' : checkedRelativePath(path);
@@ -56,13 +79,14 @@ export const files: FileSystem = {
   async remove(path) {
     const key = checkedRelativePath(path);
     const inside = (await idbKeys(STORE)).filter((other) => other === key || isInside(other, key));
+    inside.forEach(forgetObjectUrl);
     await Promise.all(inside.map((other) => idbDelete(STORE, other)));
   },
   async move(from, to) {
     const source = checkedRelativePath(from);
-    const entry = await idbGet<Entry>(STORE, source);
-    if (entry?.kind !== 'file') throw new Error(`Datei nicht gefunden: ${from}`);
-    await writeText(to, entry.text);
+    const entry = await readFile(source);
+    await writeEntry(to, entry);
+    forgetObjectUrl(source);
     await idbDelete(STORE, source);
   },
   async makeDirectory(path) {
@@ -70,6 +94,17 @@ export const files: FileSystem = {
     await ensureParents(`${key}/x`);
   },
   createDownload(url, path, onProgress) {
-    return createFetchDownload(url, (text) => writeText(path, text), onProgress);
+    return createFetchDownload(url, storeBody(path), onProgress);
+  },
+  fileUrl: (path) => FILE_URL_PREFIX + checkedRelativePath(path),
+  async playableUrl(url) {
+    if (!url.startsWith(FILE_URL_PREFIX)) return url;
+    const key = checkedRelativePath(url.slice(FILE_URL_PREFIX.length));
+    const known = objectUrls.get(key);
+    if (known !== undefined) return known;
+    const entry = await readFile(key);
+    const objectUrl = URL.createObjectURL('blob' in entry ? entry.blob : new Blob([entry.text]));
+    objectUrls.set(key, objectUrl);
+    return objectUrl;
   },
 };

@@ -1,4 +1,5 @@
-import { createAudioPlayer, setAudioModeAsync } from 'expo-audio';
+import { createAudioPlayer } from 'expo-audio';
+import { setAppAudioMode } from './audioMode';
 
 // A short sound of content (not the audio trainer's player).
 export interface Sound {
@@ -11,7 +12,7 @@ const SILENT: Sound = { play: () => undefined, stop: () => undefined, release: (
 
 // Short sounds play as media, also while the ringer is off.
 export function setSoundCategoryPlayback(): void {
-  setAudioModeAsync({ playsInSilentMode: true }).catch((error: unknown) => {
+  setAppAudioMode().catch((error: unknown) => {
     console.log('setting the sound category failed', error);
   });
 }

@@ -1,10 +1,13 @@
-import { createAudioPlayer, type AudioPlayer, type AudioStatus } from 'expo-audio';
-import { documentDirectory } from 'expo-file-system/legacy';
+import { createAudioPlayer, type AudioLockScreenOptions, type AudioMetadata, type AudioPlayer, type AudioStatus } from 'expo-audio';
 import { useEffect, useState, useSyncExternalStore } from 'react';
+import { files } from '@/core/platform/files';
+import { setAppAudioMode } from './audioMode';
 
-// The app's track player: one queue with one active track, a rate and a position, over an
-// expo-audio player of the active track. Remote and lock-screen controls need a native player;
-// here the layer's own events stand in for them, so the playback service runs the same handlers.
+// The app's track player: one queue with one active track, a rate and a position, over one
+// expo-audio player that takes the active track's sound. That player holds the lock-screen and
+// notification controls (play, pause, seek, jumps), which keeps it playing in the background.
+// expo-audio delivers no next, previous or stop from there: the layer's own remote events
+// (`emitPlayerEvent`) carry those to the playback service.
 export enum Capability {
   Play = 'play',
   Pause = 'pause',
@@ -29,7 +32,8 @@ export interface Track {
   title: string;
   artist: string;
   artwork?: string;
-  duration: number;
+  // seconds; absent when the list does not know it
+  duration?: number;
   [field: string]: unknown;
 }
 
@@ -86,8 +90,15 @@ let serviceStarted = false;
 
 let queue: Track[] = [];
 let activeIndex: number | undefined;
+// The active entry after its removal, until an entry takes its place (see `remove`).
+let vacated: { index: number; track: Track } | null = null;
 let player: AudioPlayer | null = null;
 let playerStatus: Subscription | null = null;
+// what the player itself last said about playing, so that a pause from the lock screen is noticed
+let playerPlaying = false;
+let finishHandled = false;
+// each activation counts up; one that was overtaken while it waited for its address gives way
+let activations = 0;
 let state = State.None;
 let rate = 1;
 let progressTimer: ReturnType<typeof setInterval> | null = null;
@@ -123,7 +134,11 @@ function subscribeChanges(listener: () => void): () => void {
   return () => changeListeners.delete(listener);
 }
 
-export async function setupPlayer(): Promise<void> {}
+// Background playback and lock-screen controls need the app's audio mode; without it the player
+// still plays in the foreground.
+export async function setupPlayer(): Promise<void> {
+  await setAppAudioMode().catch((error: unknown) => console.log('[trackPlayer] audio mode not set', error));
+}
 
 // The factory is kept, not called: the service's module loads only when the player starts it.
 export function registerPlaybackService(factory: PlaybackServiceFactory): void {
@@ -145,32 +160,76 @@ async function startServiceOnce(): Promise<void> {
   await serviceFactory()();
 }
 
+function lockScreenMetadata(track: Track): AudioMetadata {
+  return { title: track.title, artist: track.artist, ...(track.artwork ? { artworkUrl: track.artwork } : {}) };
+}
+
+// The lock screen offers the jumps that the player options ask for.
+function lockScreenOptions(): AudioLockScreenOptions {
+  const capabilities = playerOptions?.capabilities ?? [];
+  return {
+    showSeekForward: capabilities.includes(Capability.JumpForward),
+    showSeekBackward: capabilities.includes(Capability.JumpBackward),
+  };
+}
+
 function releasePlayer(): void {
   stopProgressEvents();
   playerStatus?.remove();
   playerStatus = null;
+  player?.clearLockScreenControls();
   player?.remove();
   player = null;
+  playerPlaying = false;
 }
+
+const isPlayingState = (value: State) => value === State.Playing || value === State.Buffering;
 
 function onStatus(status: AudioStatus): void {
   if (status.isLoaded && state === State.Loading) setState(State.Ready);
   if (status.didJustFinish) {
+    if (finishHandled) return;
+    finishHandled = true;
     if (activeIndex !== undefined && activeIndex < queue.length - 1) void skip(activeIndex + 1).then(play);
     else pause();
-  } else if (status.isBuffering && state === State.Playing) setState(State.Buffering);
+    return;
+  }
+  // play and pause pressed on the lock screen reach the player, not this layer
+  const nowPlaying = player?.playing ?? false;
+  if (nowPlaying !== playerPlaying) {
+    playerPlaying = nowPlaying;
+    if (nowPlaying && !isPlayingState(state)) markPlaying();
+    else if (!nowPlaying && isPlayingState(state)) markPaused();
+  }
+  if (status.isBuffering && state === State.Playing) setState(State.Buffering);
   else if (!status.isBuffering && state === State.Buffering) setState(State.Playing);
 }
 
+// The one player takes the track's sound; the first one also takes the lock screen.
+function loadIntoPlayer(track: Track, source: string): AudioPlayer {
+  if (player) {
+    player.replace({ uri: source });
+    player.updateLockScreenMetadata(lockScreenMetadata(track));
+  } else {
+    player = createAudioPlayer({ uri: source });
+    playerStatus = player.addListener('playbackStatusUpdate', onStatus);
+    player.setActiveForLockScreen(true, lockScreenMetadata(track), lockScreenOptions());
+  }
+  player.setPlaybackRate(rate);
+  return player;
+}
+
 async function activate(index: number, position?: number): Promise<void> {
-  releasePlayer();
+  const activation = ++activations;
   activeIndex = index;
+  vacated = null;
+  finishHandled = false;
   const track = queue[index];
-  player = createAudioPlayer({ uri: track.url });
-  if (rate !== 1) player.setPlaybackRate(rate);
-  playerStatus = player.addListener('playbackStatusUpdate', onStatus);
   setState(State.Loading);
-  if (position) await player.seekTo(position);
+  const source = await files.playableUrl(track.url).catch(() => track.url);
+  if (activation !== activations) return;
+  const loaded = loadIntoPlayer(track, source);
+  if (position) await loaded.seekTo(position);
   await startServiceOnce();
   await emitPlayerEvent(Event.PlaybackActiveTrackChanged, { index, track });
 }
@@ -192,12 +251,30 @@ function stopProgressEvents(): void {
   progressTimer = null;
 }
 
+function markPlaying(): void {
+  setState(State.Playing);
+  startProgressEvents();
+}
+
+function markPaused(): void {
+  setState(State.Paused);
+  stopProgressEvents();
+}
+
 export async function setQueue(tracks: Track[]): Promise<void> {
-  releasePlayer();
+  activations += 1;
   queue = [...tracks];
   activeIndex = undefined;
-  setState(State.None);
-  if (queue.length > 0) await activate(0);
+  vacated = null;
+  if (queue.length === 0) {
+    releasePlayer();
+    setState(State.None);
+    return;
+  }
+  player?.pause();
+  playerPlaying = false;
+  stopProgressEvents();
+  await activate(0);
 }
 
 export async function getQueue(): Promise<Track[]> {
@@ -212,11 +289,16 @@ export async function getActiveTrackIndex(): Promise<number | undefined> {
   return activeIndex;
 }
 
-export async function skip(index: number, position?: number): Promise<void> {
-  if (index < 0 || index >= queue.length) return;
-  const wasPlaying = state === State.Playing || state === State.Buffering;
+// Moves to a track; playback goes on when it was playing.
+async function moveTo(index: number, position?: number): Promise<void> {
+  const wasPlaying = isPlayingState(state);
   await activate(index, position);
   if (wasPlaying) play();
+}
+
+export async function skip(index: number, position?: number): Promise<void> {
+  if (index < 0 || index >= queue.length) return;
+  await moveTo(index, position);
 }
 
 export async function skipToNext(): Promise<void> {
@@ -230,20 +312,21 @@ export async function skipToPrevious(): Promise<void> {
 export function play(): void {
   if (!player) return;
   player.play();
-  setState(State.Playing);
-  startProgressEvents();
+  playerPlaying = true;
+  markPlaying();
 }
 
 export function pause(): void {
   if (!player) return;
   player.pause();
-  setState(State.Paused);
-  stopProgressEvents();
+  playerPlaying = false;
+  markPaused();
 }
 
 export async function stop(): Promise<void> {
   if (!player) return;
   player.pause();
+  playerPlaying = false;
   await player.seekTo(0);
   setState(State.Stopped);
   stopProgressEvents();
@@ -266,42 +349,55 @@ export function getRate(): number {
   return rate;
 }
 
+const activeTrack = (): Track | undefined => vacated?.track ?? (activeIndex === undefined ? undefined : queue[activeIndex]);
+
 export function getProgress(): Progress {
-  const track = activeIndex === undefined ? undefined : queue[activeIndex];
-  return { position: player?.currentTime ?? 0, duration: player?.duration || track?.duration || 0 };
+  return { position: player?.currentTime ?? 0, duration: player?.duration || activeTrack()?.duration || 0 };
 }
 
 export function getPlaybackState(): State {
   return state;
 }
 
+// A removed active entry keeps sounding for the moment: an entry added at its index right after
+// (a download replacing it) takes its place and position. When none comes, its neighbour takes over.
+function settleVacated(): void {
+  if (!vacated) return;
+  const { index } = vacated;
+  vacated = null;
+  if (queue.length === 0) void setQueue([]);
+  else void moveTo(Math.min(index, queue.length - 1));
+}
+
 export async function remove(index: number): Promise<void> {
   if (index < 0 || index >= queue.length) return;
-  queue.splice(index, 1);
+  const [removed] = queue.splice(index, 1);
+  if (vacated && index < vacated.index) vacated.index -= 1;
   if (activeIndex === undefined || index > activeIndex) return;
   if (index < activeIndex) {
     activeIndex -= 1;
     changed();
+    return;
   }
-  else if (queue.length === 0) await setQueue([]);
-  else await activate(Math.min(index, queue.length - 1));
+  activeIndex = undefined;
+  vacated = { index, track: removed };
+  setTimeout(settleVacated, 0);
 }
 
 export async function add(track: Track, beforeIndex: number): Promise<void> {
   const at = Math.max(0, Math.min(beforeIndex, queue.length));
   queue.splice(at, 0, track);
+  if (vacated && at === vacated.index) {
+    const samePlace = String(vacated.track.id) === String(track.id);
+    await moveTo(at, samePlace ? getProgress().position : undefined);
+    return;
+  }
+  if (vacated && at < vacated.index) vacated.index += 1;
   if (activeIndex !== undefined && at <= activeIndex) {
     activeIndex += 1;
     changed();
   }
 }
-
-// The address the player reads a file of the document directory from (path relative to it).
-export function documentFileUrl(path: string): string {
-  return (documentDirectory ?? '') + path;
-}
-
-const activeTrack = (): Track | undefined => (activeIndex === undefined ? undefined : queue[activeIndex]);
 
 export function usePlaybackState(): State {
   return useSyncExternalStore(subscribeChanges, getPlaybackState);
@@ -314,7 +410,7 @@ export function useActiveTrack(): Track | undefined {
 // Buffering counts as playing: the learner asked for sound and waits for it.
 export function useIsPlaying(): { playing: boolean; bufferingDuringPlay: boolean } {
   const current = usePlaybackState();
-  return { playing: current === State.Playing || current === State.Buffering, bufferingDuringPlay: current === State.Buffering };
+  return { playing: isPlayingState(current), bufferingDuringPlay: current === State.Buffering };
 }
 
 export function useProgress(intervalMs: number): Progress {

@@ -1,11 +1,11 @@
-import { BottomSheetScrollView, BottomSheetTextInput, type BottomSheetScrollViewMethods } from '@gorhom/bottom-sheet';
+import { BottomSheetScrollView, type BottomSheetScrollViewMethods } from '@gorhom/bottom-sheet';
 import { Fragment, useRef, type ReactNode } from 'react';
 import { styled, useTheme } from 'styled-components/native';
 import { Button, Sheet } from '@/core/controls';
 import { MAX_FONT_SIZE_MULTIPLIER } from '@/core/platform/text';
-import { bodyFont } from '@/core/theme';
 import { useUser } from '@/core/user/UserProvider';
 import { shadowStyle } from '@/practice/styleKit';
+import { FeedbackCommentField as CommentField, FeedbackField as Field } from './feedbackFields';
 import type { QuestionFeedback } from './FeedbackRecord';
 import { buildFeedbackText, ERROR_TYPES, type RatingMarks } from './feedbackText';
 import { sendQuestionFeedback } from './sendFeedback';
@@ -100,20 +100,6 @@ export function FeedbackSheet({ kind, questionId, heading, onClose }: FeedbackSh
 const Divider = styled.View`
   height: 2px;
   background-color: ${(props) => props.theme.secondary200};
-`;
-
-const Field = styled(BottomSheetTextInput)`
-  margin-top: 10px;
-  padding: 10px;
-  border-radius: 5px;
-  font-family: ${bodyFont};
-  font-size: 16px;
-  color: ${(props) => props.theme.defaultTextColor};
-  background-color: ${(props) => props.theme.mainBackground};
-`;
-
-const CommentField = styled(Field)`
-  min-height: 70px;
 `;
 
 const SendRow = styled.View`

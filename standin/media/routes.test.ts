@@ -75,3 +75,13 @@ describe('sample media', () => {
     expect([await width('low'), await width('medium')]).toEqual([300, 600]);
   });
 });
+
+describe('the track files', () => {
+  it('answer byte ranges, as players ask for them when they seek', async () => {
+    const whole = Buffer.from(await (await fetch(`${origin}/media/article-audio/files/rehwild.wav`)).arrayBuffer());
+    const part = await fetch(`${origin}/media/article-audio/files/rehwild.wav`, { headers: { range: 'bytes=100-199' } });
+    expect(part.status).toBe(206);
+    expect(part.headers.get('content-range')).toBe(`bytes 100-199/${whole.length}`);
+    expect(Buffer.from(await part.arrayBuffer())).toEqual(whole.subarray(100, 200));
+  });
+});

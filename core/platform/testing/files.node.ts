@@ -1,6 +1,7 @@
 import { mkdir, readFile, readdir, rename, rm, stat, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
+import { pathToFileURL } from 'node:url';
 import { createFetchDownload } from '../fetchWithProgress';
 import { checkedRelativePath } from '../filePath';
 import type { FileSystem } from '../files.types';
@@ -12,11 +13,13 @@ function absolute(path: string): string {
   return path === '' ? documentRoot : join(documentRoot, checkedRelativePath(path));
 }
 
-async function writeText(path: string, text: string): Promise<void> {
+async function write(path: string, data: string | Uint8Array): Promise<void> {
   const target = absolute(path);
   await mkdir(dirname(target), { recursive: true });
-  await writeFile(target, text, 'utf8');
+  await writeFile(target, data);
 }
+
+const fileUrl = (path: string): string => pathToFileURL(absolute(path)).href;
 
 export async function resetDocumentDirectory(): Promise<void> {
   await rm(documentRoot, { recursive: true, force: true });
@@ -25,7 +28,7 @@ export async function resetDocumentDirectory(): Promise<void> {
 
 export const files: FileSystem = {
   readText: (path) => readFile(absolute(path), 'utf8'),
-  writeText,
+  writeText: (path, text) => write(path, text),
   async getInfo(path) {
     try {
       const info = await stat(absolute(path));
@@ -44,6 +47,15 @@ export const files: FileSystem = {
     await mkdir(absolute(path), { recursive: true });
   },
   createDownload(url, path, onProgress) {
-    return createFetchDownload(url, (text) => writeText(path, text), onProgress);
+    return createFetchDownload(
+      url,
+      async ({ bytes }) => {
+        await write(path, bytes);
+        return fileUrl(path);
+      },
+      onProgress,
+    );
   },
+  fileUrl,
+  playableUrl: async (url) => url,
 };

@@ -1,0 +1,79 @@
+import { BottomSheetScrollView, type BottomSheetScrollViewMethods } from '@gorhom/bottom-sheet';
+import { useRef, useState } from 'react';
+import { styled, useTheme } from 'styled-components/native';
+import { Button, Sheet } from '@/core/controls';
+import { MAX_FONT_SIZE_MULTIPLIER } from '@/core/platform/text';
+import { useUser } from '@/core/user/UserProvider';
+import { FeedbackCommentField as CommentField, FeedbackField as Field, sendFeedback, useThumbsRating } from '@/practice/feedback';
+import { shadowStyle } from '@/practice/styleKit';
+import { articleAudioFeedbackText } from './articleAudioFeedbackText';
+
+const EMAIL_SCROLL_DELAY_MS = 10;
+
+export interface ArticleAudioFeedbackModalProps {
+  articleId: string;
+  // playback position in seconds when the sheet was opened
+  timestamp: number;
+  onClose: () => unknown;
+}
+
+// Feedback on the spot of a track just heard; the position goes along with it.
+export function ArticleAudioFeedbackModal({ articleId, timestamp, onClose }: ArticleAudioFeedbackModalProps) {
+  const theme = useTheme();
+  const { loggedIn } = useUser();
+  const { ThumbsComponent, thumbsUp } = useThumbsRating();
+  const [comment, setComment] = useState('');
+  const [email, setEmail] = useState('');
+  const scroll = useRef<BottomSheetScrollViewMethods>(null);
+  const scrollToEnd = () => scroll.current?.scrollToEnd();
+  const canSend = comment.trim() !== '';
+
+  const send = () => {
+    const feedback = articleAudioFeedbackText(thumbsUp, comment);
+    void sendFeedback({ type: 'article-audio', articleId, timestamp, feedback, anonymousEmail: email });
+    void onClose();
+  };
+
+  return (
+    <Sheet onClose={onClose}>
+      <BottomSheetScrollView ref={scroll} keyboardShouldPersistTaps="handled" contentContainerStyle={{ padding: 20 }}>
+        <ThumbsComponent />
+        <CommentField
+          value={comment}
+          onChangeText={setComment}
+          onFocus={scrollToEnd}
+          placeholder="Hinweis: der aktuelle Zeitpunkt im Audiotrainer wird mitgeschickt."
+          placeholderTextColor={theme.secondary500}
+          multiline
+          numberOfLines={3}
+          textAlignVertical="top"
+          maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
+          testID="audio-feedback-comment"
+        />
+        {loggedIn ? null : (
+          <Field
+            value={email}
+            onChangeText={setEmail}
+            onFocus={() => setTimeout(scrollToEnd, EMAIL_SCROLL_DELAY_MS)}
+            placeholder="E-Mail für Rückmeldung"
+            placeholderTextColor={theme.secondary500}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoComplete="email"
+            maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
+            testID="audio-feedback-email"
+          />
+        )}
+        <SendRow>
+          <Button type={canSend ? 'primary' : 'disabled'} mood="primary" style={shadowStyle} onPress={send}>
+            Feedback senden
+          </Button>
+        </SendRow>
+      </BottomSheetScrollView>
+    </Sheet>
+  );
+}
+
+const SendRow = styled.View`
+  margin-top: 20px;
+`;

@@ -1,0 +1,12 @@
+import * as TrackPlayer from '@/core/platform/trackPlayer';
+import { savedPosition } from '../savedPosition';
+
+// Moves the player to the article's track at its saved position, without playing; an article
+// without a track leaves the player where it was.
+export async function startTrackFromArticleId(articleId: string | number): Promise<void> {
+  const queue = await TrackPlayer.getQueue();
+  const index = queue.findIndex((track) => track.id === articleId);
+  const position = await savedPosition(articleId);
+  if (index < 0) return;
+  await TrackPlayer.skip(index, position);
+}
