@@ -38,25 +38,28 @@ async function setStorageDown(page: Page, origin: string, paths: string[], down:
 }
 
 // The document directory of the web build lives in IndexedDB: each path with its text (none for a directory).
+// Every stored file of the web file layer as text: written texts as they are, downloads from their bytes.
 function storedFiles(page: Page): Promise<Record<string, string | undefined>> {
-  return page.evaluate(
-    () =>
-      new Promise<Record<string, string | undefined>>((resolve, reject) => {
-        const request = indexedDB.open('app-platform');
-        request.onerror = () => reject(request.error);
-        request.onsuccess = () => {
-          const found: Record<string, string | undefined> = {};
-          const cursor = request.result.transaction('files').objectStore('files').openCursor();
-          cursor.onerror = () => reject(cursor.error);
-          cursor.onsuccess = () => {
-            const entry = cursor.result;
-            if (!entry) return resolve(found);
-            found[String(entry.key)] = (entry.value as { text?: string }).text;
-            entry.continue();
-          };
+  return page.evaluate(async () => {
+    type Entry = { text?: string; blob?: Blob };
+    const entries = await new Promise<[string, Entry][]>((resolve, reject) => {
+      const request = indexedDB.open('app-platform');
+      request.onerror = () => reject(request.error);
+      request.onsuccess = () => {
+        const found: [string, Entry][] = [];
+        const cursor = request.result.transaction('files').objectStore('files').openCursor();
+        cursor.onerror = () => reject(cursor.error);
+        cursor.onsuccess = () => {
+          const entry = cursor.result;
+          if (!entry) return resolve(found);
+          found.push([String(entry.key), entry.value as Entry]);
+          entry.continue();
         };
-      }),
-  );
+      };
+    });
+    const texts = await Promise.all(entries.map(async ([key, { text, blob }]) => [key, text ?? (await blob?.text())] as const));
+    return Object.fromEntries(texts);
+  });
 }
 
 const storedFileNames = async (page: Page) => Object.keys(await storedFiles(page));
