@@ -1,24 +1,25 @@
 import type { FastifyInstance } from 'fastify';
+import { mediaBaseUrl } from './library';
 
 // The audio trainer's track list of the sample library, with its date marker beside it.
 
 export const TRACKLIST_UPDATED_AT = '2026-12-01T08:00:00.000Z';
 
-const SOUND_BASE = 'http://localhost:8765/media/sounds';
-
 export function sampleTracklist(): Record<string, unknown> {
+  // the stand-in's own media storage, on whichever port it runs
+  const soundBase = `${mediaBaseUrl()}/sounds`;
   return {
     updatedAt: TRACKLIST_UPDATED_AT,
     tracks: [
-      { id: 101, url: `${SOUND_BASE}/rehfiep.wav`, title: 'Das Blatten auf den Rehbock', artist: 'Hörbuch Jagdpraxis', duration: 1 },
+      { id: 101, url: `${soundBase}/rehfiep.wav`, title: 'Das Blatten auf den Rehbock', artist: 'Hörbuch Jagdpraxis', duration: 1 },
       {
         id: 102,
-        url: `${SOUND_BASE}/geschossknall-muendungsknall.wav`,
+        url: `${soundBase}/geschossknall-muendungsknall.wav`,
         title: 'Geschossknall und Mündungsknall',
         artist: 'Hörbuch Waffenkunde',
         duration: 1,
       },
-      { id: 'wildbret-hygiene', url: `${SOUND_BASE}/rehfiep.wav`, title: 'Wildbrethygiene nach dem Schuss', artist: 'Hörbuch Jagdpraxis', duration: 1 },
+      { id: 'wildbret-hygiene', url: `${soundBase}/rehfiep.wav`, title: 'Wildbrethygiene nach dem Schuss', artist: 'Hörbuch Jagdpraxis', duration: 1 },
     ],
   };
 }
