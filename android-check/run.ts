@@ -1,6 +1,6 @@
 import { spawn, spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { cpSync, existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { availableParallelism, tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { checkAndroidProject } from './checkAndroidProject';
@@ -34,7 +34,7 @@ function copyProject(into: string): void {
   symlinkSync(join(root, 'node_modules'), join(into, 'node_modules'), 'dir');
 }
 
-function expo(args: string[], cwd: string, env: NodeJS.ProcessEnv, log: string): Promise<void> {
+function expo(args: string[], cwd: string, env: NodeJS.ProcessEnv): Promise<void> {
   return new Promise((resolve, reject) => {
     const child = spawn(process.execPath, [expoCli, ...args], { cwd, env, stdio: ['ignore', 'pipe', 'pipe'] });
     const output: Buffer[] = [];
@@ -42,7 +42,7 @@ function expo(args: string[], cwd: string, env: NodeJS.ProcessEnv, log: string):
     child.stderr.on('data', (chunk: Buffer) => output.push(chunk));
     child.on('error', reject);
     child.on('close', (code) => {
-      writeFileSync(log, Buffer.concat(output));
+      // on a failure, the end of its output says why
       if (code === 0) resolve();
       else reject(new Error(`expo ${args.join(' ')} exited with ${code}:\n${Buffer.concat(output).toString().slice(-4000)}`));
     });
@@ -60,8 +60,8 @@ async function checkVariant(expected: AndroidVariant, workRoot: string): Promise
   const temp = join(workRoot, `${expected.variant}-tmp`);
   mkdirSync(temp);
   const env = { ...process.env, APP_VARIANT: expected.variant, CI: '1', TMPDIR: temp };
-  await expo(['export', '-p', 'android', '--output-dir', join(workRoot, `${expected.variant}-bundle`)], project, env, join(temp, 'export.log'));
-  await expo(['prebuild', '-p', 'android', '--no-install'], project, env, join(temp, 'prebuild.log'));
+  await expo(['export', '-p', 'android', '--output-dir', join(workRoot, `${expected.variant}-bundle`)], project, env);
+  await expo(['prebuild', '-p', 'android', '--no-install'], project, env);
   const read = (...path: string[]) => readFileSync(join(project, 'android', 'app', ...path), 'utf8');
   const problems = await checkAndroidProject(
     {
