@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { catalogueJson, startObjectStorage, type ObjectStorageStandin } from '@/core/catalogue/testing/objectStorageStandin';
 import { Config } from '@/core/config/Config';
 import { renderWithNavigation } from '@/core/navigation/testing/renderWithNavigation';
@@ -75,7 +75,8 @@ describe('StateSelectDataFetch', () => {
     storageDown(true);
     const { setDownloaded } = await openDownloadPage();
     await screen.findByText(DOWNLOAD_ERROR);
-    expect(installedIds(setDownloaded)).toEqual(['alt']);
+    // the error shows as soon as the download fails; the older file is installed after it
+    await waitFor(() => expect(installedIds(setDownloaded)).toEqual(['alt']));
     expect(screen.getByText('Erneut versuchen')).toBeOnTheScreen();
     expect(screen.queryByText('Weiter')).toBeNull();
   });
