@@ -11,6 +11,27 @@ const DISPLAY_NAMES: Record<string, string> = {
   ilvano: 'Ilvano',
 };
 
+// Each variant's launcher icon and splash image: the logo the app shows (core/config/getLogoImage.ts).
+const LOGO_FILES: Record<string, string> = {
+  quendora: './assets/images/logo-icon.png',
+  velmor: './assets/images/velmor/icon.png',
+  tolvarenga: './assets/images/tolvarenga/icon.png',
+  zib: './assets/images/zib/icon.png',
+  ilvano: './assets/images/ilvano/icon.png',
+};
+
+// The themes' main backgrounds, so the splash matches the first screen.
+const SPLASH_BACKGROUND = { light: '#ffffff', dark: '#1A1B1E' };
+const SPLASH_LOGO_WIDTH = 160;
+
+// The app records nothing, draws over no other app and keeps its files in its own folder.
+const BLOCKED_PERMISSIONS = [
+  'android.permission.RECORD_AUDIO',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+];
+
 function setting(name: string, fallback: string): string {
   const value = process.env[name];
   return value === undefined || value === '' ? fallback : value;
@@ -33,15 +54,24 @@ function addressSetting(name: string, fallback: string): string {
 export default ({ config }: ConfigContext): ExpoConfig => {
   const variant = setting('APP_VARIANT', 'quendora');
   const homepage = setting('HOMEPAGE', new URL(STANDIN_ORIGIN).host);
+  const logo = LOGO_FILES[variant] ?? LOGO_FILES.quendora;
+  const splash = {
+    image: logo,
+    imageWidth: SPLASH_LOGO_WIDTH,
+    resizeMode: 'contain',
+    backgroundColor: SPLASH_BACKGROUND.light,
+    dark: { backgroundColor: SPLASH_BACKGROUND.dark },
+  };
   return {
     ...config,
     name: DISPLAY_NAMES[variant] ?? variant,
     slug: variant,
     scheme: variant,
     version: '1.0.0',
+    icon: logo,
     orientation: 'portrait',
     userInterfaceStyle: 'automatic',
-    android: { package: `app.${variant}.learn`, versionCode: 1 },
+    android: { package: `app.${variant}.learn`, versionCode: 1, blockedPermissions: BLOCKED_PERMISSIONS },
     web: { bundler: 'metro', output: 'single' },
     plugins: [
       'expo-sqlite',
@@ -49,7 +79,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-web-browser',
       // the audio trainer plays on in the background, with its controls on the lock screen
       ['expo-audio', { enableBackgroundPlayback: true }],
-      'expo-splash-screen',
+      ['expo-splash-screen', splash],
     ],
     extra: {
       id: variant,

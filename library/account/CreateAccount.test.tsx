@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { homepageOrigin } from '@/core/config/buildSettings';
 import { Alert, Linking, type AlertButton } from 'react-native';
 import { expectRoadEnd } from '@/core/testing/expectRoadEnd';
 import type { ApiRequestRecord } from '@/standin/api';
@@ -99,7 +100,8 @@ describe('the registration request', () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await openRegistration();
     await fireEvent.press(screen.getByText('Datenschutzerklärung'));
-    expect(openURL).toHaveBeenCalledWith(`http://localhost:${process.env.STANDIN_PORT ?? '8765'}/datenschutz`);
+    // the build's own homepage, which follows the stand-in's port
+    expect(openURL).toHaveBeenCalledWith(`${homepageOrigin()}/datenschutz`);
   });
 });
 
