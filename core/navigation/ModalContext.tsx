@@ -1,6 +1,7 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import {
   createContext,
+  lazy,
+  Suspense,
   useCallback,
   useContext,
   useMemo,
@@ -34,6 +35,9 @@ export interface ModalContextValue {
 type SlotRecord = Pick<ModalContextValue, 'component' | 'props' | 'onClose' | 'isOpen'>;
 
 const noop = () => undefined;
+
+// The sheet library loads with the first modal shown, not with the first screen.
+const SheetHost = lazy(() => import('./SheetHost').then((module) => ({ default: module.SheetHost })));
 
 export const ModalContext = createContext<ModalContextValue>({
   component: () => null,
@@ -105,10 +109,14 @@ export function ModalProvider({ children }: { children: ReactNode }) {
   const Shown = slot.component;
   return (
     <ModalContext.Provider value={value}>
-      <BottomSheetModalProvider>
-        {Shown ? <Shown key={slot.key} {...slot.props} onClose={requestClose} /> : null}
-        {children}
-      </BottomSheetModalProvider>
+      {children}
+      {Shown ? (
+        <Suspense fallback={null}>
+          <SheetHost>
+            <Shown key={slot.key} {...slot.props} onClose={requestClose} />
+          </SheetHost>
+        </Suspense>
+      ) : null}
     </ModalContext.Provider>
   );
 }

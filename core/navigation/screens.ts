@@ -1,20 +1,7 @@
 import type { ComponentType } from 'react';
-import { StateSelect } from '@/core/firstRun/StateSelect';
-import { StateSelectDataFetch } from '@/core/firstRun/StateSelectDataFetch';
 import { Welcome } from '@/core/firstRun/Welcome';
-import { ArticleScreen, LibraryHistoryModal } from '@/library/article';
-import { LibraryScreen } from '@/library/browser';
-import { AutoLoginScreen, CreateAccount, LinkAccount } from '@/library/account';
-import { ExamDateSelect, SettingsScreen } from '@/library/settings';
-import { AskGptScreen, SearchScreen } from '@/library/search';
-import { SessionScreen } from '@/practice/session';
-import { Question } from '@/practice/singleQuestion';
-import { SessionOverviewScreen, SessionOverviewTopicScreen } from '@/sessions/overview';
-import { SessionHistory } from '@/sessions/history';
 import { Home, LearningCards } from '@/sessions/home';
-import { LearningCardSessionScreen } from '@/sessions/learningCards';
-import { CreateLearningCardSession, CreateSession, CreateSessionExam } from '@/sessions/setup';
-import { ProgressScreen, QuestionListScreen } from '@/sessions/statistics';
+import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type {
   LibraryStackParamList,
@@ -22,6 +9,31 @@ import type {
   RootStackParamList,
   SearchStackParamList,
 } from './routes';
+
+// Every screen but the first ones loads its code when it is first shown.
+const StateSelect = lazyScreen(() => import('@/core/firstRun/StateSelect').then((module) => module.StateSelect));
+const StateSelectDataFetch = lazyScreen(() => import('@/core/firstRun/StateSelectDataFetch').then((module) => module.StateSelectDataFetch));
+const ArticleScreen = lazyScreen(() => import('@/library/article').then((module) => module.ArticleScreen));
+const LibraryHistoryModal = lazyScreen(() => import('@/library/article').then((module) => module.LibraryHistoryModal));
+const LibraryScreen = lazyScreen(() => import('@/library/browser').then((module) => module.LibraryScreen));
+const AutoLoginScreen = lazyScreen(() => import('@/library/account').then((module) => module.AutoLoginScreen));
+const CreateAccount = lazyScreen(() => import('@/library/account').then((module) => module.CreateAccount));
+const LinkAccount = lazyScreen(() => import('@/library/account').then((module) => module.LinkAccount));
+const ExamDateSelect = lazyScreen(() => import('@/library/settings').then((module) => module.ExamDateSelect));
+const SettingsScreen = lazyScreen(() => import('@/library/settings').then((module) => module.SettingsScreen));
+const AskGptScreen = lazyScreen(() => import('@/library/search').then((module) => module.AskGptScreen));
+const SearchScreen = lazyScreen(() => import('@/library/search').then((module) => module.SearchScreen));
+const SessionScreen = lazyScreen(() => import('@/practice/session').then((module) => module.SessionScreen));
+const Question = lazyScreen(() => import('@/practice/singleQuestion').then((module) => module.Question));
+const SessionOverviewScreen = lazyScreen(() => import('@/sessions/overview').then((module) => module.SessionOverviewScreen));
+const SessionOverviewTopicScreen = lazyScreen(() => import('@/sessions/overview').then((module) => module.SessionOverviewTopicScreen));
+const SessionHistory = lazyScreen(() => import('@/sessions/history').then((module) => module.SessionHistory));
+const LearningCardSessionScreen = lazyScreen(() => import('@/sessions/learningCards').then((module) => module.LearningCardSessionScreen));
+const CreateLearningCardSession = lazyScreen(() => import('@/sessions/setup').then((module) => module.CreateLearningCardSession));
+const CreateSession = lazyScreen(() => import('@/sessions/setup').then((module) => module.CreateSession));
+const CreateSessionExam = lazyScreen(() => import('@/sessions/setup').then((module) => module.CreateSessionExam));
+const ProgressScreen = lazyScreen(() => import('@/sessions/statistics').then((module) => module.ProgressScreen));
+const QuestionListScreen = lazyScreen(() => import('@/sessions/statistics').then((module) => module.QuestionListScreen));
 
 type ScreenTable<ParamList> = Record<Exclude<keyof ParamList, NestedNavigatorRoute>, ComponentType>;
 

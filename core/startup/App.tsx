@@ -1,7 +1,7 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { SQLiteProvider } from 'expo-sqlite';
 import { useEffect } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { GestureRoot } from '@/core/platform/GestureRoot';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { migrateDbIfNeeded } from '@/core/database/migrate';
 import { Navigation } from '@/core/navigation/Navigation';
@@ -31,8 +31,8 @@ function Root() {
 
 export default function App() {
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot style={{ flex: 1 }}>
       <Root />
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
