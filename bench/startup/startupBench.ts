@@ -127,11 +127,13 @@ async function sample(subject: Subject, profileDir: string, url: string): Promis
   const context = await openContext(profileDir);
   const page = context.pages()[0] ?? (await context.newPage());
   await page.addInitScript((selector: string) => {
-    const note = () => {
-      if (document.querySelector(selector)) (window as unknown as { readyAt?: number }).readyAt = performance.now();
-      else requestAnimationFrame(note);
-    };
-    requestAnimationFrame(note);
+    // noted by the page itself at the first change that puts the screen there
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector(selector)) return;
+      (window as unknown as { readyAt?: number }).readyAt = performance.now();
+      observer.disconnect();
+    });
+    observer.observe(document, { childList: true, subtree: true, attributes: true });
   }, READY_SELECTOR[subject]);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.clearBrowserCache');

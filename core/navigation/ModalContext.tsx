@@ -10,6 +10,7 @@ import {
   type ComponentType,
   type ReactNode,
 } from 'react';
+import { loadDeferred } from './loadDeferred';
 
 // The property that the slot adds to every component it shows; a sheet calls it once its closing has ended.
 export interface ModalComponentProps {
@@ -37,7 +38,7 @@ type SlotRecord = Pick<ModalContextValue, 'component' | 'props' | 'onClose' | 'i
 const noop = () => undefined;
 
 // The sheet library loads with the first modal shown, not with the first screen.
-const SheetHost = lazy(() => import('./SheetHost').then((module) => ({ default: module.SheetHost })));
+const SheetHost = lazy(() => loadDeferred().then((module) => ({ default: module.SheetHost })));
 
 export const ModalContext = createContext<ModalContextValue>({
   component: () => null,

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { Welcome } from '@/core/firstRun/Welcome';
 import { Home, LearningCards } from '@/sessions/home';
-import { lazyScreen } from './lazyScreen';
+import { deferredScreen } from './deferredScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type {
   LibraryStackParamList,
@@ -11,29 +11,29 @@ import type {
 } from './routes';
 
 // Every screen but the first ones loads its code when it is first shown.
-const StateSelect = lazyScreen(() => import('@/core/firstRun/StateSelect').then((module) => module.StateSelect));
-const StateSelectDataFetch = lazyScreen(() => import('@/core/firstRun/StateSelectDataFetch').then((module) => module.StateSelectDataFetch));
-const ArticleScreen = lazyScreen(() => import('@/library/article').then((module) => module.ArticleScreen));
-const LibraryHistoryModal = lazyScreen(() => import('@/library/article').then((module) => module.LibraryHistoryModal));
-const LibraryScreen = lazyScreen(() => import('@/library/browser').then((module) => module.LibraryScreen));
-const AutoLoginScreen = lazyScreen(() => import('@/library/account').then((module) => module.AutoLoginScreen));
-const CreateAccount = lazyScreen(() => import('@/library/account').then((module) => module.CreateAccount));
-const LinkAccount = lazyScreen(() => import('@/library/account').then((module) => module.LinkAccount));
-const ExamDateSelect = lazyScreen(() => import('@/library/settings').then((module) => module.ExamDateSelect));
-const SettingsScreen = lazyScreen(() => import('@/library/settings').then((module) => module.SettingsScreen));
-const AskGptScreen = lazyScreen(() => import('@/library/search').then((module) => module.AskGptScreen));
-const SearchScreen = lazyScreen(() => import('@/library/search').then((module) => module.SearchScreen));
-const SessionScreen = lazyScreen(() => import('@/practice/session').then((module) => module.SessionScreen));
-const Question = lazyScreen(() => import('@/practice/singleQuestion').then((module) => module.Question));
-const SessionOverviewScreen = lazyScreen(() => import('@/sessions/overview').then((module) => module.SessionOverviewScreen));
-const SessionOverviewTopicScreen = lazyScreen(() => import('@/sessions/overview').then((module) => module.SessionOverviewTopicScreen));
-const SessionHistory = lazyScreen(() => import('@/sessions/history').then((module) => module.SessionHistory));
-const LearningCardSessionScreen = lazyScreen(() => import('@/sessions/learningCards').then((module) => module.LearningCardSessionScreen));
-const CreateLearningCardSession = lazyScreen(() => import('@/sessions/setup').then((module) => module.CreateLearningCardSession));
-const CreateSession = lazyScreen(() => import('@/sessions/setup').then((module) => module.CreateSession));
-const CreateSessionExam = lazyScreen(() => import('@/sessions/setup').then((module) => module.CreateSessionExam));
-const ProgressScreen = lazyScreen(() => import('@/sessions/statistics').then((module) => module.ProgressScreen));
-const QuestionListScreen = lazyScreen(() => import('@/sessions/statistics').then((module) => module.QuestionListScreen));
+const StateSelect = deferredScreen('StateSelect');
+const StateSelectDataFetch = deferredScreen('StateSelectDataFetch');
+const ArticleScreen = deferredScreen('ArticleScreen');
+const LibraryHistoryModal = deferredScreen('LibraryHistoryModal');
+const LibraryScreen = deferredScreen('LibraryScreen');
+const AutoLoginScreen = deferredScreen('AutoLoginScreen');
+const CreateAccount = deferredScreen('CreateAccount');
+const LinkAccount = deferredScreen('LinkAccount');
+const ExamDateSelect = deferredScreen('ExamDateSelect');
+const SettingsScreen = deferredScreen('SettingsScreen');
+const AskGptScreen = deferredScreen('AskGptScreen');
+const SearchScreen = deferredScreen('SearchScreen');
+const SessionScreen = deferredScreen('SessionScreen');
+const Question = deferredScreen('Question');
+const SessionOverviewScreen = deferredScreen('SessionOverviewScreen');
+const SessionOverviewTopicScreen = deferredScreen('SessionOverviewTopicScreen');
+const SessionHistory = deferredScreen('SessionHistory');
+const LearningCardSessionScreen = deferredScreen('LearningCardSessionScreen');
+const CreateLearningCardSession = deferredScreen('CreateLearningCardSession');
+const CreateSession = deferredScreen('CreateSession');
+const CreateSessionExam = deferredScreen('CreateSessionExam');
+const ProgressScreen = deferredScreen('ProgressScreen');
+const QuestionListScreen = deferredScreen('QuestionListScreen');
 
 type ScreenTable<ParamList> = Record<Exclude<keyof ParamList, NestedNavigatorRoute>, ComponentType>;
 
