@@ -17,13 +17,15 @@ function Root() {
     if (isLoadingComplete) SplashScreen.hideAsync().catch(() => undefined);
   }, [isLoadingComplete]);
 
-  if (!isLoadingComplete || !data) return null;
+  // The database opens while the saved data loads; what needs both waits for both.
   return (
     <SafeAreaProvider>
       <SQLiteProvider databaseName={DATABASE_NAME} onInit={migrateDbIfNeeded}>
-        <UserProvider data={data}>
-          <Navigation />
-        </UserProvider>
+        {isLoadingComplete && data ? (
+          <UserProvider data={data}>
+            <Navigation />
+          </UserProvider>
+        ) : null}
       </SQLiteProvider>
     </SafeAreaProvider>
   );
