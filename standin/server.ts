@@ -37,13 +37,21 @@ export async function createStandin(options: StandinOptions = {}): Promise<Fasti
   await registerApi(app);
   if (options.webRoot && existsSync(options.webRoot)) {
     const webRoot = options.webRoot;
-    // loaded only for a web root: its ES-module dependencies need not load in API-only tests
-    const { default: fastifyStatic } = await import('@fastify/static');
-    await app.register(fastifyStatic, { root: webRoot, wildcard: false });
-    // the app routes itself: every unknown page path gets the single-page document
-    app.setNotFoundHandler((request, reply) => {
-      if (request.method === 'GET' && !request.url.startsWith('/api/')) return reply.sendFile('index.html');
-      return reply.code(404).send({ message: 'Nicht gefunden' });
+    // loaded only for a web root: their ES-module dependencies need not load in API-only tests
+    const [{ default: fastifyStatic }, { default: fastifyCompress }] = await Promise.all([
+      import('@fastify/static'),
+      import('@fastify/compress'),
+    ]);
+    // The web export goes out compressed, as from any web server; in a scope of its own, so that the
+    // API's streams and the storage's downloads (whose progress needs their length) go out as they are.
+    await app.register(async (web) => {
+      await web.register(fastifyCompress);
+      await web.register(fastifyStatic, { root: webRoot, wildcard: false });
+      // the app routes itself: every unknown page path gets the single-page document
+      web.setNotFoundHandler((request, reply) => {
+        if (request.method === 'GET' && !request.url.startsWith('/api/')) return reply.sendFile('index.html');
+        return reply.code(404).send({ message: 'Nicht gefunden' });
+      });
     });
   }
   return app;

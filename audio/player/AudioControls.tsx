@@ -1,4 +1,6 @@
-import { FontAwesome6, Ionicons, MaterialIcons } from '@expo/vector-icons';
+import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { styled, useTheme } from 'styled-components/native';
 import * as TrackPlayer from '@/core/platform/trackPlayer';
 import { PressableOpacity } from './PressableOpacity';

@@ -1,5 +1,5 @@
 import { createAudioPlayer } from 'expo-audio';
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '@/core/testing/PlaceholderScreen';
 import type { AudioPlayer } from '@/core/platform/testing/expoAudio.node';
 import * as TrackPlayer from '@/core/platform/trackPlayer';
 import type { Database } from '@/core/database';

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { GestureResponderEvent } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 import { Secondary200 } from '@/core/theme';

@@ -1,6 +1,7 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import {
   createContext,
+  lazy,
+  Suspense,
   useCallback,
   useContext,
   useMemo,
@@ -9,6 +10,7 @@ import {
   type ComponentType,
   type ReactNode,
 } from 'react';
+import { loadDeferred } from './loadDeferred';
 
 // The property that the slot adds to every component it shows; a sheet calls it once its closing has ended.
 export interface ModalComponentProps {
@@ -34,6 +36,9 @@ export interface ModalContextValue {
 type SlotRecord = Pick<ModalContextValue, 'component' | 'props' | 'onClose' | 'isOpen'>;
 
 const noop = () => undefined;
+
+// The sheet library loads with the first modal shown, not with the first screen.
+const SheetHost = lazy(() => loadDeferred().then((module) => ({ default: module.SheetHost })));
 
 export const ModalContext = createContext<ModalContextValue>({
   component: () => null,
@@ -105,10 +110,14 @@ export function ModalProvider({ children }: { children: ReactNode }) {
   const Shown = slot.component;
   return (
     <ModalContext.Provider value={value}>
-      <BottomSheetModalProvider>
-        {Shown ? <Shown key={slot.key} {...slot.props} onClose={requestClose} /> : null}
-        {children}
-      </BottomSheetModalProvider>
+      {children}
+      {Shown ? (
+        <Suspense fallback={null}>
+          <SheetHost>
+            <Shown key={slot.key} {...slot.props} onClose={requestClose} />
+          </SheetHost>
+        </Suspense>
+      ) : null}
     </ModalContext.Provider>
   );
 }

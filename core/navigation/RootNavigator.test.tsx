@@ -1,7 +1,7 @@
 import { getStateFromPath } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 import { LinkingConfiguration } from './LinkingConfiguration';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { PlaceholderScreen } from '@/core/testing/PlaceholderScreen';
 import { screens } from './screens';
 import { renderWithNavigation } from './testing/renderWithNavigation';
 

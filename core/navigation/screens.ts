@@ -1,27 +1,40 @@
 import type { ComponentType } from 'react';
-import { AudioScreen, AudioTracklistScreen } from '@/audio';
-import { StateSelect } from '@/core/firstRun/StateSelect';
-import { StateSelectDataFetch } from '@/core/firstRun/StateSelectDataFetch';
 import { Welcome } from '@/core/firstRun/Welcome';
-import { ArticleScreen, LibraryHistoryModal } from '@/library/article';
-import { LibraryScreen } from '@/library/browser';
-import { AutoLoginScreen, CreateAccount, LinkAccount } from '@/library/account';
-import { ExamDateSelect, SettingsScreen } from '@/library/settings';
-import { AskGptScreen, SearchScreen } from '@/library/search';
-import { SessionScreen } from '@/practice/session';
-import { Question } from '@/practice/singleQuestion';
-import { SessionOverviewScreen, SessionOverviewTopicScreen } from '@/sessions/overview';
-import { SessionHistory } from '@/sessions/history';
 import { Home, LearningCards } from '@/sessions/home';
-import { LearningCardSessionScreen } from '@/sessions/learningCards';
-import { CreateLearningCardSession, CreateSession, CreateSessionExam } from '@/sessions/setup';
-import { ProgressScreen, QuestionListScreen } from '@/sessions/statistics';
+import { deferredScreen } from './deferredScreen';
 import type {
   LibraryStackParamList,
   ProgressStackParamList,
   RootStackParamList,
   SearchStackParamList,
 } from './routes';
+
+// Every screen but the first ones loads its code when it is first shown.
+const StateSelect = deferredScreen('StateSelect');
+const StateSelectDataFetch = deferredScreen('StateSelectDataFetch');
+const ArticleScreen = deferredScreen('ArticleScreen');
+const LibraryHistoryModal = deferredScreen('LibraryHistoryModal');
+const LibraryScreen = deferredScreen('LibraryScreen');
+const AutoLoginScreen = deferredScreen('AutoLoginScreen');
+const CreateAccount = deferredScreen('CreateAccount');
+const LinkAccount = deferredScreen('LinkAccount');
+const ExamDateSelect = deferredScreen('ExamDateSelect');
+const SettingsScreen = deferredScreen('SettingsScreen');
+const AskGptScreen = deferredScreen('AskGptScreen');
+const SearchScreen = deferredScreen('SearchScreen');
+const SessionScreen = deferredScreen('SessionScreen');
+const Question = deferredScreen('Question');
+const SessionOverviewScreen = deferredScreen('SessionOverviewScreen');
+const SessionOverviewTopicScreen = deferredScreen('SessionOverviewTopicScreen');
+const SessionHistory = deferredScreen('SessionHistory');
+const LearningCardSessionScreen = deferredScreen('LearningCardSessionScreen');
+const CreateLearningCardSession = deferredScreen('CreateLearningCardSession');
+const CreateSession = deferredScreen('CreateSession');
+const CreateSessionExam = deferredScreen('CreateSessionExam');
+const ProgressScreen = deferredScreen('ProgressScreen');
+const QuestionListScreen = deferredScreen('QuestionListScreen');
+const AudioScreen = deferredScreen('AudioScreen');
+const AudioTracklistScreen = deferredScreen('AudioTracklistScreen');
 
 type ScreenTable<ParamList> = Record<Exclude<keyof ParamList, NestedNavigatorRoute>, ComponentType>;
 

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { Config } from '@/core/config/Config';
 import { getTopicNumbers } from '@/core/helpers';
 

@@ -1,7 +1,7 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { SQLiteProvider } from 'expo-sqlite';
 import { useEffect } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { GestureRoot } from '@/core/platform/GestureRoot';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { migrateDbIfNeeded } from '@/core/database/migrate';
 import { Navigation } from '@/core/navigation/Navigation';
@@ -17,13 +17,15 @@ function Root() {
     if (isLoadingComplete) SplashScreen.hideAsync().catch(() => undefined);
   }, [isLoadingComplete]);
 
-  if (!isLoadingComplete || !data) return null;
+  // The database opens while the saved data loads; what needs both waits for both.
   return (
     <SafeAreaProvider>
       <SQLiteProvider databaseName={DATABASE_NAME} onInit={migrateDbIfNeeded}>
-        <UserProvider data={data}>
-          <Navigation />
-        </UserProvider>
+        {isLoadingComplete && data ? (
+          <UserProvider data={data}>
+            <Navigation />
+          </UserProvider>
+        ) : null}
       </SQLiteProvider>
     </SafeAreaProvider>
   );
@@ -31,8 +33,8 @@ function Root() {
 
 export default function App() {
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot style={{ flex: 1 }}>
       <Root />
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

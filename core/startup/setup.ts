@@ -1,5 +1,4 @@
 // Import-time set-up, in this order, before the root component first renders.
-import * as Sentry from '@sentry/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import { LogBox, Platform, UIManager } from 'react-native';
 import { Config } from '@/core/config/Config';
@@ -33,6 +32,9 @@ if (__DEV__) {
 }
 
 if (Config.sentry?.dsn) {
+  // required here, not imported: a build without a DSN leaves the reporter out of its bundle
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const Sentry: typeof import('@sentry/react-native') = require('@sentry/react-native');
   Sentry.init({ dsn: Config.sentry.dsn, debug: false, ignoreErrors: [/Network request failed/i] });
 }
 

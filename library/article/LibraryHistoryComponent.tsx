@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { styled } from 'styled-components/native';
 import { Text } from '@/core/platform/text';
 import type { HistoryEntry } from '@/core/user/options';

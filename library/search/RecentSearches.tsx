@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Keyboard } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 import { Text } from '@/core/platform/text';

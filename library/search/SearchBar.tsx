@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef, type ComponentRef } from 'react';
 import { Keyboard } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';

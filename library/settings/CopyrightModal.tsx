@@ -1,7 +1,7 @@
 import { useWindowDimensions } from 'react-native';
 import { styled } from 'styled-components/native';
 import { Config } from '@/core/config/Config';
-import { Sheet } from '@/core/controls';
+import { Sheet } from '@/core/controls/Sheet';
 import type { ModalComponentProps } from '@/core/navigation/ModalContext';
 import { Text } from '@/core/platform/text';
 import { SheetBody } from './sheetParts';

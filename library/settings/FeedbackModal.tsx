@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { styled, useTheme } from 'styled-components/native';
-import { Button, Sheet } from '@/core/controls';
+import { Button } from '@/core/controls';
+import { Sheet } from '@/core/controls/Sheet';
 import type { ModalComponentProps } from '@/core/navigation/ModalContext';
 import { MAX_FONT_SIZE_MULTIPLIER } from '@/core/platform/text';
 import { useUser } from '@/core/user/UserProvider';

@@ -1,7 +1,7 @@
 import { styled } from 'styled-components/native';
 import { Config } from '@/core/config/Config';
 import { homepageOrigin } from '@/core/config/buildSettings';
-import { Sheet } from '@/core/controls';
+import { Sheet } from '@/core/controls/Sheet';
 import { useModal, type ModalComponentProps } from '@/core/navigation/ModalContext';
 import { openInAppBrowser } from '@/core/platform/browser';
 import { Text } from '@/core/platform/text';

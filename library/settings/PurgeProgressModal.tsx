@@ -2,7 +2,7 @@ import { Fragment } from 'react';
 import { styled } from 'styled-components/native';
 import type { TopicRecord } from '@/core/catalogue/types';
 import { Config } from '@/core/config/Config';
-import { Sheet } from '@/core/controls';
+import { Sheet } from '@/core/controls/Sheet';
 import { useDatabase } from '@/core/database/useDatabase';
 import { topicSortFunction } from '@/core/helpers';
 import type { ModalComponentProps } from '@/core/navigation/ModalContext';

@@ -1,6 +1,7 @@
 import { Config } from '@/core/config/Config';
 import { homepageOrigin } from '@/core/config/buildSettings';
-import { Button, Sheet } from '@/core/controls';
+import { Button } from '@/core/controls';
+import { Sheet } from '@/core/controls/Sheet';
 import { openUrlWithLoginRedirect } from '@/core/helpers';
 import type { ModalComponentProps } from '@/core/navigation/ModalContext';
 import { showAlert } from '@/core/platform/alert';

@@ -1,4 +1,5 @@
-import { getDay, getDaysInMonth } from 'date-fns';
+import { getDay } from 'date-fns/getDay';
+import { getDaysInMonth } from 'date-fns/getDaysInMonth';
 
 export type CalendarWeek = (number | null)[];
 

@@ -1,5 +1,5 @@
 import type { ModalContextValue } from '@/core/navigation/ModalContext';
-import { SelectModal } from '@/core/controls';
+import { SelectModal } from '@/core/controls/SelectModal';
 import type { ThemeChoice, UserOptions } from '@/core/user/options';
 
 const THEME_OPTIONS: { id: ThemeChoice; name: string }[] = [

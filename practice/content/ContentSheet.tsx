@@ -1,7 +1,7 @@
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import type { ReactNode } from 'react';
 import { useTheme } from 'styled-components/native';
-import { Sheet } from '@/core/controls';
+import { Sheet } from '@/core/controls/Sheet';
 import { SCREEN_HEIGHT } from '@/practice/styleKit';
 
 // The sheet grows with its content but leaves this band free at the top of the screen.

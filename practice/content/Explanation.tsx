@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { isValidElement, type ReactNode } from 'react';
 import { useTheme } from 'styled-components/native';
 import { useModal } from '@/core/navigation/ModalContext';

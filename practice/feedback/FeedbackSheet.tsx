@@ -1,7 +1,8 @@
 import { BottomSheetScrollView, type BottomSheetScrollViewMethods } from '@gorhom/bottom-sheet';
 import { Fragment, useRef, type ReactNode } from 'react';
 import { styled, useTheme } from 'styled-components/native';
-import { Button, Sheet } from '@/core/controls';
+import { Button } from '@/core/controls';
+import { Sheet } from '@/core/controls/Sheet';
 import { MAX_FONT_SIZE_MULTIPLIER } from '@/core/platform/text';
 import { useUser } from '@/core/user/UserProvider';
 import { shadowStyle } from '@/practice/styleKit';

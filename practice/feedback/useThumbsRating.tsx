@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useMemo, useState, type ComponentType } from 'react';
 import { styled, useTheme } from 'styled-components/native';
 import { ErrorRed, SuccessGreen } from '@/core/theme';

@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Config } from '@/core/config/Config';
 import { useModal } from '@/core/navigation/ModalContext';
 import { Secondary500 } from '@/core/theme';

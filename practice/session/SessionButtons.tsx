@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { styled, useTheme } from 'styled-components/native';
 import { Button } from '@/core/controls';
 import { LowerButtonWrapper } from '@/practice/styleKit';

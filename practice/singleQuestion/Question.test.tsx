@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Share } from 'react-native';
 import { ModalContext, type ModalContextValue } from '@/core/navigation/ModalContext';
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '@/core/testing/PlaceholderScreen';
 import type { ProgressStackParamList } from '@/core/navigation/routes';
 import { UserFixture } from '@/core/navigation/testing/renderWithNavigation';
 import { setUpStandinApi } from '@/core/server/testing/standinApi';

@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { styled } from 'styled-components/native';
 import type { QuestionRecord } from '@/core/catalogue/types';
 import { HeaderButtonBar, StarButton } from '@/core/controls';

@@ -4,7 +4,7 @@ import { Config } from '@/core/config/Config';
 import { PageTopSubHeader, PageTopSubHeaderText } from '@/core/controls';
 import { Text } from '@/core/platform/text';
 import { useUser } from '@/core/user/UserProvider';
-import { Wrapper } from '@/sessions/setup';
+import { Wrapper } from '@/sessions/setup/setupKit';
 import { HomeTabs } from './HomeTabs';
 import { MissingData } from './MissingData';
 import { TabPageTop } from './TabPageTop';

@@ -1,7 +1,7 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { styled, useTheme } from 'styled-components/native';
 import { boldFont, mainGreen } from '@/core/theme';
-import { Wrapper } from '@/sessions/setup';
+import { Wrapper } from '@/sessions/setup/setupKit';
 import { SessionButtons, type SessionButtonsProps } from './SessionButtons';
 
 type HomeTabParamList = { Lernen: undefined; Prüfung: undefined };

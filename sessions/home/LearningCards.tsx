@@ -6,7 +6,7 @@ import { PageTopSubHeader, PageTopSubHeaderText } from '@/core/controls';
 import { useDatabase } from '@/core/database/useDatabase';
 import { getIdsFromRoles } from '@/core/helpers';
 import { useUser } from '@/core/user/UserProvider';
-import { Wrapper } from '@/sessions/setup';
+import { Wrapper } from '@/sessions/setup/setupKit';
 import { OralAuthorChanger } from './OralAuthorChanger';
 import { SessionButtons } from './SessionButtons';
 import { TabPageTop } from './TabPageTop';

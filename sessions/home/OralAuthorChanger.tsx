@@ -1,9 +1,10 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useMemo, useState } from 'react';
 import { styled } from 'styled-components/native';
 import type { ThirdpartyProfile } from '@/core/account/types';
 import { Config } from '@/core/config/Config';
-import { SelectModal, type SelectOption } from '@/core/controls';
+import type { SelectOption } from '@/core/controls';
+import { LazySelectModal } from '@/core/controls/LazySelectModal';
 import { getIdsFromRoles } from '@/core/helpers';
 import { useModal } from '@/core/navigation/ModalContext';
 import { Text } from '@/core/platform/text';
@@ -56,7 +57,7 @@ export function OralAuthorChanger({ onChange }: { onChange?: (profileId: string)
       : (thirdparties?.find((profile) => profile.profileId === active)?.name ?? active);
 
   const choose = () =>
-    showModal(SelectModal, {
+    showModal(LazySelectModal, {
       header: LABEL,
       options: [{ name: Config.name, id: Config.defaultProfileId }, ...candidates],
       active,

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { styled } from 'styled-components/native';
 import { Button } from '@/core/controls';
 import type { RootStackParamList } from '@/core/navigation/routes';
-import { ButtonWrapper } from '@/sessions/setup';
+import { ButtonWrapper } from '@/sessions/setup/setupKit';
 
 type NewSessionRoute = 'CreateSession' | 'CreateSessionExam' | 'CreateLearningCardSession';
 

@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo } from 'react';
 import { styled, useTheme } from 'styled-components/native';
 import { topicSortFunction } from '@/core/helpers';

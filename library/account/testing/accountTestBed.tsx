@@ -3,7 +3,7 @@ import { startObjectStorage, type ObjectStorageStandin } from '@/core/catalogue/
 import type { CatalogueFile } from '@/core/catalogue/types';
 import { openMigratedDatabase } from '@/core/database/testing/openMigratedDatabase';
 import type { TestDatabase } from '@/core/database/testing/openTestDatabase';
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '@/core/testing/PlaceholderScreen';
 import type { RootRouteName } from '@/core/navigation/routes';
 import { http } from '@/core/platform/http';
 import { secureStore } from '@/core/platform/secureStore';

@@ -5,7 +5,7 @@ import { loginWithDeviceId } from '@/core/account';
 import type { LoginSuccess, ThirdpartyProfile } from '@/core/account/types';
 import { openMigratedDatabase } from '@/core/database/testing/openMigratedDatabase';
 import type { TestDatabase } from '@/core/database/testing/openTestDatabase';
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '@/core/testing/PlaceholderScreen';
 import type { BottomTabParamList, LibraryStackParamList } from '@/core/navigation/routes';
 import { setUpStandinApi } from '@/core/server/testing/standinApi';
 import { renderScreen, type StackPage } from '@/core/testing/renderScreen';

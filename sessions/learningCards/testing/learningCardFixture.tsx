@@ -7,7 +7,7 @@ import {
   type Database,
   type NewLearningCardSessionQuestion,
 } from '@/core/database';
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '@/core/testing/PlaceholderScreen';
 import type { RootStackParamList } from '@/core/navigation/routes';
 import { collectUserActions } from '@/core/testing/collectUserActions';
 import { renderScreen, type StackPage } from '@/core/testing/renderScreen';

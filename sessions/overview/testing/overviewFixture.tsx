@@ -7,7 +7,7 @@ import {
   type Database,
   type NewSessionQuestion,
 } from '@/core/database';
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '@/core/testing/PlaceholderScreen';
 import type { RootRouteName } from '@/core/navigation/routes';
 import type { StartupData } from '@/core/startup/StartupData';
 import { emptyStartupData } from '@/core/startup/testing/emptyStartupData';

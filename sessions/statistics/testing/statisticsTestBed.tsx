@@ -7,7 +7,7 @@ import type { NewProgress } from '@/core/database';
 import { insertProgress } from '@/core/database';
 import { GivenDatabaseProvider } from '@/core/database/useDatabase';
 import { ModalProvider } from '@/core/navigation/ModalContext';
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '@/core/testing/PlaceholderScreen';
 import type { ProgressStackParamList, RootStackParamList } from '@/core/navigation/routes';
 import { captureContext } from '@/core/navigation/testing/captureContext';
 import type { StartupData } from '@/core/startup/StartupData';

@@ -6,7 +6,7 @@ const Page = styled.View`
   background-color: ${(props) => props.theme.secondaryBackground};
 `;
 
-// Stands in for a screen that has not been built yet; named after its route so tests can find it.
+// Stands in for a screen a test does not walk into; named after its route so tests can find it.
 export function PlaceholderScreen() {
   const route = useRoute();
   return <Page testID={route.name} />;
