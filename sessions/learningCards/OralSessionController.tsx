@@ -65,15 +65,17 @@ export function OralSessionController(props: OralSessionControllerProps) {
   }, [currentQuestionNumber, questionCount]);
 
   // While a card flies out it is still shown; stepping away then would judge a card the learner never saw.
-  const stepBack = useCallback(() => {
-    if (!isVerdictPending()) onPreviousQuestion();
-  }, [isVerdictPending, onPreviousQuestion]);
-
-  const skip = () => {
-    if (isVerdictPending()) return;
-    flip(true, true);
-    onSkipQuestion();
-  };
+  // The card handed in next is shown from its front, so a turned card snaps back first.
+  const leaveCard = useCallback(
+    (report: () => void) => {
+      if (isVerdictPending()) return;
+      flip(true, true);
+      report();
+    },
+    [flip, isVerdictPending],
+  );
+  const stepBack = useCallback(() => leaveCard(onPreviousQuestion), [leaveCard, onPreviousQuestion]);
+  const skip = () => leaveCard(onSkipQuestion);
 
   // A page opened above the session registers its own handler later, which is asked first.
   useEffect(() => {
