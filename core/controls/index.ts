@@ -26,5 +26,6 @@ export {
 export { Progressbar, ProgressBarContentGreen, ProgressBarContentRed } from './Progressbar';
 export { ReturnHomeButton, ReturnHomeButtonRelative, ReturnHomeButtonSlim } from './ReturnHomeButton';
 export { SelectModal, type SelectModalProps } from './SelectModal';
+export { SheetCommentField, SheetField } from './SheetField';
 export { Sheet, SHEET_CLOSED_REPORT_MS, SHEET_OPEN_DELAY_MS, type SheetProps } from './Sheet';
 export { Strong } from './Strong';

@@ -4,12 +4,12 @@ import { useRef, useState, type ComponentRef } from 'react';
 import { styled, useTheme } from 'styled-components/native';
 import { loginWithDeviceId } from '@/core/account';
 import { Config } from '@/core/config/Config';
-import { Button, Sheet } from '@/core/controls';
+import { Button, Sheet, SheetField } from '@/core/controls';
 import type { ModalComponentProps } from '@/core/navigation/ModalContext';
 import { openInAppBrowser } from '@/core/platform/browser';
 import type { TextInput } from '@/core/platform/text';
 import { useUser } from '@/core/user/UserProvider';
-import { AccountLogo, BodyText, ErrorLine, Field, LinkText, Title } from './accountParts';
+import { AccountLogo, BodyText, ErrorLine, LinkText, Title } from './accountParts';
 import { homepagePage } from './homepagePage';
 import { loginFailureText, NOT_CONFIRMED_CODE, offerActivationResend } from './loginFailure';
 import { accessChanges, accountRecord, isLoginSuccess } from './loginOutcome';
@@ -59,7 +59,7 @@ export function LoginModal({ onClose }: ModalComponentProps) {
         <AccountLogo />
         <Title>Login</Title>
         <Lead>Melde dich mit deinem {Config.name} Account an.</Lead>
-        <SheetField
+        <LoginField
           testID="LoginEmail"
           value={email}
           onChangeText={setEmail}
@@ -71,7 +71,7 @@ export function LoginModal({ onClose }: ModalComponentProps) {
           returnKeyType="next"
           onSubmitEditing={() => passwordField.current?.focus()}
         />
-        <SheetField
+        <LoginField
           ref={passwordField}
           testID="LoginPassword"
           value={password}
@@ -112,8 +112,7 @@ const Lead = styled(BodyText)`
   margin: 5px 0 10px;
 `;
 
-const SheetField = styled(Field)`
+const LoginField = styled(SheetField)`
   width: 100%;
   max-width: ${BUTTON_MAX_WIDTH}px;
-  margin-top: 10px;
 `;

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ExamDate } from '@/core/account';
 import { monthsArrayFull } from './monthsArrayFull';
 import { setUpSettingsTestBed } from './testing/settingsTestBed';
@@ -24,6 +24,8 @@ const storedExamDate = async () =>
 
 const shownMonths = () => screen.queryAllByTestId(/^exam-month-/).map((button) => Number(button.props.testID.slice(11)));
 const summary = () => screen.getByTestId('exam-summary');
+// the text as drawn, blanks included
+const summaryText = () => within(summary()).getByText(/\d{4}$/).props.children as string;
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 
@@ -51,7 +53,7 @@ describe('exam-date wizard', () => {
     await press('exam-year-2027');
     await press('exam-month-3');
     await press(dayButton);
-    expect(summary()).toHaveTextContent(text, { normalizeWhitespace: false });
+    expect(summaryText()).toBe(text);
 
     await press('exam-save');
 
@@ -72,7 +74,7 @@ describe('exam-date wizard', () => {
     await press('exam-year-2027');
 
     // with neither day nor month both blanks stay before the year
-    expect(summary()).toHaveTextContent('  2027', { normalizeWhitespace: false });
+    expect(summaryText()).toBe('  2027');
     expect(shownMonths()).toHaveLength(12);
   });
 

@@ -1,13 +1,12 @@
 import { useState } from 'react';
 import { styled, useTheme } from 'styled-components/native';
-import { Button, Sheet } from '@/core/controls';
+import { Button, Sheet, SheetCommentField, SheetField } from '@/core/controls';
 import type { ModalComponentProps } from '@/core/navigation/ModalContext';
-import { MAX_FONT_SIZE_MULTIPLIER } from '@/core/platform/text';
 import { useUser } from '@/core/user/UserProvider';
 import { sendFeedback, useThumbsRating } from '@/practice/feedback';
 import { shadowStyle } from '@/practice/styleKit';
 import { generalFeedbackText } from './generalFeedbackText';
-import { SheetBody, SheetField, SheetTitle } from './sheetParts';
+import { SheetBody, SheetTitle } from './sheetParts';
 
 // General feedback about the app; sending closes the sheet at once and reports on its own.
 export function FeedbackModal({ onClose }: ModalComponentProps) {
@@ -28,15 +27,11 @@ export function FeedbackModal({ onClose }: ModalComponentProps) {
       <SheetBody testID="feedback-modal">
         <SheetTitle>Wie gefällt es dir?</SheetTitle>
         <ThumbsComponent />
-        <CommentField
+        <SheetCommentField
           value={comment}
           onChangeText={setComment}
           placeholder="Schreib uns..."
           placeholderTextColor={theme.secondary500}
-          multiline
-          numberOfLines={3}
-          textAlignVertical="top"
-          maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
           testID="feedback-comment"
         />
         {loggedIn ? null : (
@@ -49,7 +44,6 @@ export function FeedbackModal({ onClose }: ModalComponentProps) {
             autoCapitalize="none"
             autoComplete="email"
             textContentType="emailAddress"
-            maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
             testID="feedback-email"
           />
         )}
@@ -62,10 +56,6 @@ export function FeedbackModal({ onClose }: ModalComponentProps) {
     </Sheet>
   );
 }
-
-const CommentField = styled(SheetField)`
-  min-height: 70px;
-`;
 
 const SendRow = styled.View`
   margin-top: 20px;

@@ -1,9 +1,7 @@
-import { BottomSheetScrollView, BottomSheetTextInput, type BottomSheetScrollViewMethods } from '@gorhom/bottom-sheet';
+import { BottomSheetScrollView, type BottomSheetScrollViewMethods } from '@gorhom/bottom-sheet';
 import { Fragment, useRef, type ReactNode } from 'react';
 import { styled, useTheme } from 'styled-components/native';
-import { Button, Sheet } from '@/core/controls';
-import { MAX_FONT_SIZE_MULTIPLIER } from '@/core/platform/text';
-import { bodyFont } from '@/core/theme';
+import { Button, Sheet, SheetCommentField, SheetField } from '@/core/controls';
 import { useUser } from '@/core/user/UserProvider';
 import { shadowStyle } from '@/practice/styleKit';
 import type { QuestionFeedback } from './FeedbackRecord';
@@ -61,20 +59,16 @@ export function FeedbackSheet({ kind, questionId, heading, onClose }: FeedbackSh
         ))}
         <Divider />
         {kind.thumbsFirst ? null : <ThumbsComponent />}
-        <CommentField
+        <SheetCommentField
           value={form.comment}
           onChangeText={form.setComment}
           onFocus={scrollToEnd}
           placeholder={'Ein paar Worte helfen\nuns den Fehler zu verstehen :)'}
           placeholderTextColor={theme.secondary500}
-          multiline
-          numberOfLines={3}
-          textAlignVertical="top"
-          maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
           testID="feedback-comment"
         />
         {loggedIn ? null : (
-          <Field
+          <SheetField
             value={form.email}
             onChangeText={form.setEmail}
             onFocus={() => setTimeout(scrollToEnd, EMAIL_SCROLL_DELAY_MS)}
@@ -83,7 +77,6 @@ export function FeedbackSheet({ kind, questionId, heading, onClose }: FeedbackSh
             keyboardType="email-address"
             autoCapitalize="none"
             autoComplete="email"
-            maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
             testID="feedback-email"
           />
         )}
@@ -100,20 +93,6 @@ export function FeedbackSheet({ kind, questionId, heading, onClose }: FeedbackSh
 const Divider = styled.View`
   height: 2px;
   background-color: ${(props) => props.theme.secondary200};
-`;
-
-const Field = styled(BottomSheetTextInput)`
-  margin-top: 10px;
-  padding: 10px;
-  border-radius: 5px;
-  font-family: ${bodyFont};
-  font-size: 16px;
-  color: ${(props) => props.theme.defaultTextColor};
-  background-color: ${(props) => props.theme.mainBackground};
-`;
-
-const CommentField = styled(Field)`
-  min-height: 70px;
 `;
 
 const SendRow = styled.View`
