@@ -6,6 +6,7 @@ import { registerSampleMedia } from './media/routes';
 import { registerObjectStorage } from './objectStorage';
 import { registerArticlePages } from './pages/articlePages';
 import { registerChatPage } from './pages/chatPage';
+import { registerHomepagePages } from './pages/homepagePages';
 
 export interface StandinOptions {
   // The web export to serve on the same origin; left out in API-only tests.
@@ -28,6 +29,7 @@ export async function createStandin(options: StandinOptions = {}): Promise<Fasti
   });
   registerObjectStorage(app);
   registerSampleMedia(app);
+  registerHomepagePages(app);
   registerArticlePages(app);
   registerChatPage(app);
   // an empty page of the app's origin, for tests that must look at browser storage while the app is closed
