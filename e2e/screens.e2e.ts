@@ -1,0 +1,89 @@
+import type { Page } from '@playwright/test';
+import { firstRunToTabs } from './steps';
+import { expect, test } from './test';
+
+const SHOTS = 'e2e/screenshots/screens';
+
+async function openSettings(page: Page): Promise<void> {
+  await page.getByLabel('Einstellungen').first().click();
+  await expect(page.getByTestId('Settings')).toBeVisible();
+}
+
+test('a double click on "Auflösen" shows the verdict and stays on the question', async ({ page }) => {
+  await firstRunToTabs(page, 'Bayern');
+  await page.getByRole('tab', { name: 'Lernen' }).click();
+  await page.getByTestId('home-sessions-new').click();
+  await page.getByTestId('setup-start').click();
+  const progress = page.getByTestId('session-progress-text');
+  await expect(progress).toHaveText(/^1\//);
+
+  const openReveal = page.getByTestId('session-open-reveal');
+  if (await openReveal.isVisible()) {
+    await openReveal.dblclick();
+    await expect(page.getByText('Musterantwort').first()).toBeVisible();
+    await expect(page.getByTestId('session-open-right')).toBeVisible();
+  } else {
+    const main = page.getByTestId('session-main-button');
+    await expect(main).toContainText('Auflösen');
+    await main.dblclick();
+    await expect(main).toContainText(/Richtig!|Leider falsch/);
+  }
+  await expect(progress).toHaveText(/^1\//);
+  await page.screenshot({ path: `${SHOTS}/1-double-click-verdict.png` });
+});
+
+test('the feedback sheet opens, takes a comment and an address, and sends', async ({ page }) => {
+  await firstRunToTabs(page, 'Bayern');
+  await openSettings(page);
+  await page.getByTestId('settings-feedback').click();
+  const sheet = page.getByTestId('feedback-modal');
+  await expect(sheet).toBeVisible();
+
+  await page.getByTestId('feedback-comment').fill('Die Tabellen lesen sich gut.');
+  await page.getByTestId('feedback-email').fill('jaeger@example.org');
+  await page.getByTestId('feedback-comment').click();
+  await page.screenshot({ path: `${SHOTS}/2-feedback.png` });
+  const thanks = page.waitForEvent('dialog');
+  await page.getByTestId('feedback-send').click();
+  const dialog = await thanks;
+  expect(dialog.message()).toContain('Danke für dein Feedback!');
+  await dialog.accept();
+  await expect(sheet).toBeHidden();
+});
+
+test('the legal pages and the FAQ open as pages of the web site', async ({ page, context }) => {
+  await firstRunToTabs(page, 'Bayern');
+  await openSettings(page);
+  const opened = async (open: () => Promise<void>, heading: string) => {
+    const popup = context.waitForEvent('page');
+    await open();
+    const shown = await popup;
+    await expect(shown.getByRole('heading', { name: heading })).toBeVisible();
+    await shown.close();
+  };
+
+  await opened(() => page.getByTestId('settings-faq').click(), 'Häufige Fragen');
+  await page.getByTestId('settings-legal').click();
+  const legal = page.getByTestId('legal-modal');
+  await expect(legal).toBeVisible();
+  for (const [label, heading] of [
+    ['Impressum', 'Impressum'],
+    ['AGB', 'Allgemeine Geschäftsbedingungen'],
+    ['Datenschutz', 'Datenschutzerklärung'],
+  ]) {
+    await opened(() => legal.getByText(label, { exact: true }).click(), heading);
+  }
+});
+
+test('a second tab says that the app is open in another tab', async ({ page, context }) => {
+  await firstRunToTabs(page, 'Bayern');
+  const second = await context.newPage();
+  const secondErrors: string[] = [];
+  second.on('pageerror', (error) => secondErrors.push(error.message));
+  await second.goto('/');
+  await expect(second.getByTestId('AppOpenElsewhere')).toContainText('ist bereits in einem anderen Tab geöffnet');
+  await second.screenshot({ path: `${SHOTS}/3-second-tab.png` });
+  // the first tab goes on as before
+  await expect(page.getByRole('tab', { name: /Fragen/ })).toBeVisible();
+  expect(secondErrors).toEqual([]);
+});
