@@ -87,3 +87,19 @@ test('a second tab says that the app is open in another tab', async ({ page, con
   await expect(page.getByRole('tab', { name: /Fragen/ })).toBeVisible();
   expect(secondErrors).toEqual([]);
 });
+
+test('a tap below the short content of a learning card still turns it', async ({ page }) => {
+  await firstRunToTabs(page, 'Bayern');
+  await page.getByRole('tab', { name: /Lernkarten/ }).click();
+  await page.getByTestId('cards-sessions-new').click();
+  await page.getByTestId('setup-start').click();
+  const front = page.getByTestId('learning-card-front-content');
+  await expect(front).toBeVisible();
+
+  // near the bottom of the face, below the question, above the label strip
+  const face = await page.getByTestId('learning-card-front').boundingBox();
+  if (!face) throw new Error('the card face is not laid out');
+  await page.mouse.click(face.x + face.width / 2, face.y + face.height * 0.8);
+  await expect(page.getByTestId('learning-card-front')).toHaveCount(0);
+  await expect(page.getByText('Frage zeigen', { exact: false })).toBeVisible();
+});
