@@ -103,3 +103,34 @@ test('a tap below the short content of a learning card still turns it', async ({
   await expect(page.getByTestId('learning-card-front')).toHaveCount(0);
   await expect(page.getByText('Frage zeigen', { exact: false })).toBeVisible();
 });
+
+test('a table in a question keeps its words whole and its columns in line', async ({ page }) => {
+  await firstRunToTabs(page, 'Bayern');
+  await page.getByRole('tab', { name: /Suche/ }).click();
+  const search = page.getByPlaceholder(/Such/).first();
+  await search.fill('Jagdwaffen');
+  await search.press('Enter');
+  await page.getByRole('tab', { name: 'Prüfungsfragen' }).click();
+  await page.getByText(/Jagdwaffen und ihre Läufe/).first().click();
+  const question = page.getByTestId('single-question');
+  await expect(question.getByText('Bockbüchsflinte', { exact: true })).toBeVisible();
+
+  const box = async (text: string) => {
+    const found = await question.getByText(text, { exact: true }).first().boundingBox();
+    if (!found) throw new Error(`${text} is not laid out`);
+    return found;
+  };
+  // one line each: no word broken inside
+  const lineHeight = (await box('Querflinte')).height;
+  for (const word of ['Bockbüchsflinte', 'übereinander', 'nebeneinander', 'Anordnung']) {
+    expect((await box(word)).height).toBeLessThan(lineHeight * 1.5);
+  }
+  // the second column starts at the same place in every row
+  const starts = await Promise.all(['Schrotläufe', '2'].map(async (text) => Math.round((await box(text)).x)));
+  expect(starts[0]).toBe(starts[1]);
+  // a long word stays inside its cell, and a list in a cell wraps between its words only
+  const longWord = await box('Bockbüchsflinte');
+  expect(longWord.x + longWord.width).toBeLessThanOrEqual(starts[0]);
+  expect((await box('Schrotläufe nebeneinander')).height).toBeLessThan(lineHeight * 2.5);
+  await page.screenshot({ path: `${SHOTS}/4-table.png` });
+});
