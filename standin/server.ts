@@ -7,6 +7,7 @@ import { registerObjectStorage } from './objectStorage';
 import { registerArticlePages } from './pages/articlePages';
 import { registerChatPage } from './pages/chatPage';
 import { registerRequestLog } from './requestLog';
+import { registerHomepagePages } from './pages/homepagePages';
 
 export interface StandinOptions {
   // The web export to serve on the same origin; left out in API-only tests.
@@ -30,6 +31,7 @@ export async function createStandin(options: StandinOptions = {}): Promise<Fasti
   registerRequestLog(app);
   registerObjectStorage(app);
   registerSampleMedia(app);
+  registerHomepagePages(app);
   registerArticlePages(app);
   registerChatPage(app);
   // an empty page of the app's origin, for tests that must look at browser storage while the app is closed

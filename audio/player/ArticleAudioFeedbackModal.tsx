@@ -1,11 +1,10 @@
 import { BottomSheetScrollView, type BottomSheetScrollViewMethods } from '@gorhom/bottom-sheet';
 import { useRef, useState } from 'react';
 import { styled, useTheme } from 'styled-components/native';
-import { Button } from '@/core/controls';
+import { Button, SheetCommentField, SheetField } from '@/core/controls';
 import { Sheet } from '@/core/controls/Sheet';
-import { MAX_FONT_SIZE_MULTIPLIER } from '@/core/platform/text';
 import { useUser } from '@/core/user/UserProvider';
-import { FeedbackCommentField as CommentField, FeedbackField as Field, sendFeedback, useThumbsRating } from '@/practice/feedback';
+import { sendFeedback, useThumbsRating } from '@/practice/feedback';
 import { shadowStyle } from '@/practice/styleKit';
 import { articleAudioFeedbackText } from './articleAudioFeedbackText';
 
@@ -39,20 +38,16 @@ export function ArticleAudioFeedbackModal({ articleId, timestamp, onClose }: Art
     <Sheet onClose={onClose}>
       <BottomSheetScrollView ref={scroll} keyboardShouldPersistTaps="handled" contentContainerStyle={{ padding: 20 }}>
         <ThumbsComponent />
-        <CommentField
+        <SheetCommentField
           value={comment}
           onChangeText={setComment}
           onFocus={scrollToEnd}
           placeholder="Hinweis: der aktuelle Zeitpunkt im Audiotrainer wird mitgeschickt."
           placeholderTextColor={theme.secondary500}
-          multiline
-          numberOfLines={3}
-          textAlignVertical="top"
-          maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
           testID="audio-feedback-comment"
         />
         {loggedIn ? null : (
-          <Field
+          <SheetField
             value={email}
             onChangeText={setEmail}
             onFocus={() => setTimeout(scrollToEnd, EMAIL_SCROLL_DELAY_MS)}
@@ -61,7 +56,6 @@ export function ArticleAudioFeedbackModal({ articleId, timestamp, onClose }: Art
             keyboardType="email-address"
             autoCapitalize="none"
             autoComplete="email"
-            maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
             testID="audio-feedback-email"
           />
         )}

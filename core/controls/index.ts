@@ -26,4 +26,5 @@ export {
 } from './PageTop';
 export { Progressbar, ProgressBarContentGreen, ProgressBarContentRed } from './Progressbar';
 export { ReturnHomeButton, ReturnHomeButtonRelative, ReturnHomeButtonSlim } from './ReturnHomeButton';
+export { SheetCommentField, SheetField } from './SheetField';
 export { Strong } from './Strong';

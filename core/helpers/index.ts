@@ -1,3 +1,4 @@
+export { afterFrameDrawn } from './afterFrameDrawn';
 export { animate } from './animate';
 export { contentNodeToPlainText } from './contentText';
 export { latestValue } from './latestValue';

@@ -24,7 +24,19 @@ function asScrollReport(text: string): ScrollReport | undefined {
 
 const frameStyle = { border: 'none', width: '100%', height: '100%', flex: 1 };
 
-export function PageView({ ref, source, pageOrigin, pageValues, watchScrollUp, onMessage, onScroll, testID }: PageViewProps) {
+// An iframe tells neither a failed connection nor an error status, so the page's address is asked
+// for once more, without its fragment. A failure to connect counts as a load error, and so does an
+// error status where the page's origin lets the app read it (a reply of another origin is opaque).
+async function pageLoadFailed(address: string): Promise<boolean> {
+  try {
+    const reply = await fetch(address.split('#')[0], { method: 'HEAD', mode: 'no-cors', credentials: 'omit', cache: 'no-store' });
+    return reply.type !== 'opaque' && !reply.ok;
+  } catch {
+    return true;
+  }
+}
+
+export function PageView({ ref, source, pageOrigin, pageValues, watchScrollUp, onMessage, onScroll, onLoadError, testID }: PageViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const [address, setAddress] = useState(source.uri);
   const [followedSource, setFollowedSource] = useState(source.uri);
@@ -54,6 +66,17 @@ export function PageView({ ref, source, pageOrigin, pageValues, watchScrollUp, o
     return () => window.removeEventListener('message', listener);
   }, []);
 
+  const reportLoadError = useEffectEvent(() => onLoadError?.());
+  useEffect(() => {
+    let current = true;
+    void pageLoadFailed(address).then((failed) => {
+      if (current && failed) reportLoadError();
+    });
+    return () => {
+      current = false;
+    };
+  }, [address]);
+
   return (
     <iframe
       ref={frame}
@@ -64,6 +87,7 @@ export function PageView({ ref, source, pageOrigin, pageValues, watchScrollUp, o
       allow="fullscreen"
       allowFullScreen
       onLoad={() => post({ bridge: 'hello', values: pageValues, watchScroll: Boolean(watchScrollUp) })}
+      onError={() => onLoadError?.()}
     />
   );
 }

@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { migrateDbIfNeeded } from '@/core/database/migrate';
 import { Navigation } from '@/core/navigation/Navigation';
 import { UserProvider } from '@/core/user/UserProvider';
+import { AppTabGate } from './AppTabGate';
 import { useCachedResources } from './useCachedResources';
 
 export const DATABASE_NAME = 'db.db';
@@ -34,7 +35,9 @@ function Root() {
 export default function App() {
   return (
     <GestureRoot style={{ flex: 1 }}>
-      <Root />
+      <AppTabGate>
+        <Root />
+      </AppTabGate>
     </GestureRoot>
   );
 }

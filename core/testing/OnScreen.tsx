@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
+import type { Theme } from '@/core/theme';
 import type { UserContext } from '@/core/user/UserContext';
 import { UserFixture } from './UserFixture';
 
@@ -8,9 +9,9 @@ const Stack = createNativeStackNavigator();
 
 // A part of a screen rendered as the one page of a stack, so that it has a screen whose focus its
 // listeners follow; with the user-context fixture around it.
-export function OnScreen({ user, children }: { user?: Partial<UserContext>; children: ReactNode }) {
+export function OnScreen({ user, theme, children }: { user?: Partial<UserContext>; theme?: Theme; children: ReactNode }) {
   return (
-    <UserFixture user={user}>
+    <UserFixture user={user} theme={theme}>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="OnScreen">{() => children}</Stack.Screen>

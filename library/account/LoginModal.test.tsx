@@ -1,8 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert, type AlertButton } from 'react-native';
+import { Alert, StyleSheet, type AlertButton } from 'react-native';
 import { Config } from '@/core/config/Config';
 import type { RootRouteName } from '@/core/navigation/routes';
 import { expectRoadEnd } from '@/core/testing/expectRoadEnd';
+import { darkTheme } from '@/core/theme';
+import { defaultOptions } from '@/core/user/options';
 import { freshAccount, setUpAccountTestBed, STATE, withCatalogue } from './testing/accountTestBed';
 
 const bed = setUpAccountTestBed();
@@ -28,6 +30,15 @@ async function logIn(email: string, password: string) {
 
 const isStarPush = (body: unknown) => (body as { type?: string } | undefined)?.type === 'question_starred';
 const loginRequests = async () => (await bed.api.requests()).filter(({ path }) => path === 'auth/login');
+
+test('in the dark theme the fields stand out from the sheet, and their text from the fields', async () => {
+  await openSheet({ ...withCatalogue(), options: { ...defaultOptions, theme: 'dark' } });
+  for (const testID of ['LoginEmail', 'LoginPassword']) {
+    const { color, backgroundColor } = StyleSheet.flatten(screen.getByTestId(testID).props.style);
+    expect(color).toBe(darkTheme.defaultTextColor);
+    expect([darkTheme.secondary100, color]).not.toContain(backgroundColor);
+  }
+});
 
 describe('a login that works', () => {
   test.each([

@@ -4,14 +4,14 @@ import { useRef, useState, type ComponentRef } from 'react';
 import { styled, useTheme } from 'styled-components/native';
 import { loginWithDeviceId } from '@/core/account';
 import { Config } from '@/core/config/Config';
-import { Button } from '@/core/controls';
+import { Button, SheetField } from '@/core/controls';
 import { Sheet } from '@/core/controls/Sheet';
 import type { ModalComponentProps } from '@/core/navigation/ModalContext';
 import { leaveForTabs, startAfresh } from '@/core/navigation/stackMoves';
 import { openInAppBrowser } from '@/core/platform/browser';
 import type { TextInput } from '@/core/platform/text';
 import { useUser } from '@/core/user/UserProvider';
-import { AccountLogo, BodyText, ErrorLine, Field, LinkText, Title } from './accountParts';
+import { AccountLogo, BodyText, ErrorLine, LinkText, Title } from './accountParts';
 import { homepagePage } from './homepagePage';
 import { loginFailureText, NOT_CONFIRMED_CODE, offerActivationResend } from './loginFailure';
 import { accessChanges, accountRecord, isLoginSuccess } from './loginOutcome';
@@ -61,7 +61,7 @@ export function LoginModal({ onClose }: ModalComponentProps) {
         <AccountLogo />
         <Title>Login</Title>
         <Lead>Melde dich mit deinem {Config.name} Account an.</Lead>
-        <SheetField
+        <LoginField
           testID="LoginEmail"
           value={email}
           onChangeText={setEmail}
@@ -73,7 +73,7 @@ export function LoginModal({ onClose }: ModalComponentProps) {
           returnKeyType="next"
           onSubmitEditing={() => passwordField.current?.focus()}
         />
-        <SheetField
+        <LoginField
           ref={passwordField}
           testID="LoginPassword"
           value={password}
@@ -114,8 +114,7 @@ const Lead = styled(BodyText)`
   margin: 5px 0 10px;
 `;
 
-const SheetField = styled(Field)`
+const LoginField = styled(SheetField)`
   width: 100%;
   max-width: ${BUTTON_MAX_WIDTH}px;
-  margin-top: 10px;
 `;

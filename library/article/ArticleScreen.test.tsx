@@ -182,6 +182,17 @@ test('"scrollUp" reveals the overlay for two seconds after the last one', async 
   await waitFor(() => expect(overlayTakesTouches()).toBe(false), { timeout: 1500 });
 });
 
+test('a load error after a "scrollUp" keeps the overlay shown past the hide timer', async () => {
+  await articlePage({ articleId: 'rehwild' });
+  await waitFor(() => expect(webView()).toBeTruthy());
+  const overlayTakesTouches = () => screen.getByTestId('ArticleOverlay').props.pointerEvents !== 'none';
+
+  await post({ action: 'scrollUp' });
+  await act(async () => webView().props.onError());
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 2300)));
+  expect(overlayTakesTouches()).toBe(true);
+});
+
 test.each([
   ['logged out, nothing is asked for', false],
   ['logged in, the access and partner profiles are refreshed', true],

@@ -5,8 +5,8 @@ const SHOW_MS = 200;
 const HIDE_MS = 400;
 const HIDE_AFTER_MS = 2000;
 
-// The floating back row: shown on "scrollUp" until 2 s after the last one, or on a load error
-// until then.
+// The floating back row: shown on "scrollUp" until 2 s after the last one; shown on a load error
+// until a later "scrollUp" starts the hide timer again (a timer already running is stopped).
 export function useOverlay() {
   const [visible, setVisible] = useState(false);
   const [opacity] = useState(() => new Animated.Value(0));
@@ -24,13 +24,13 @@ export function useOverlay() {
   }, [fadeTo]);
 
   const show = useCallback(() => {
+    clearTimeout(hideTimer.current);
     setVisible(true);
     fadeTo(1, SHOW_MS);
   }, [fadeTo]);
 
   const showForAWhile = useCallback(() => {
     show();
-    clearTimeout(hideTimer.current);
     hideTimer.current = setTimeout(hide, HIDE_AFTER_MS);
   }, [show, hide]);
 

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ExamDate } from '@/core/account';
 import { monthsArrayFull } from './monthsArrayFull';
 import { setUpSettingsTestBed } from './testing/settingsTestBed';
@@ -24,6 +24,8 @@ const storedExamDate = async () =>
 
 const shownMonths = () => screen.queryAllByTestId(/^exam-month-/).map((button) => Number(button.props.testID.slice(11)));
 const summary = () => screen.getByTestId('exam-summary');
+// the text as drawn, blanks included
+const summaryText = () => within(summary()).getByText(/\d{4}$/).props.children as string;
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 
@@ -44,14 +46,14 @@ describe('exam-date wizard', () => {
 
   test.each<[string, string, ExamDate, string]>([
     ['a chosen day', 'exam-day-12', { day: 12, month: 3, year: 2027 }, '12. März 2027'],
-    ['"Ich kenne den genauen Tag noch nicht"', 'exam-day-unknown', { month: 3, year: 2027 }, 'März 2027'],
+    ['"Ich kenne den genauen Tag noch nicht"', 'exam-day-unknown', { month: 3, year: 2027 }, ' März 2027'],
   ])('saving with %s stores and sends the date and returns to the settings', async (_case, dayButton, examDate, text) => {
     today(new Date(2026, 11, 10));
     const view = await bed.renderSettings({ loggedIn: true, first: 'ExamDateSelect' });
     await press('exam-year-2027');
     await press('exam-month-3');
     await press(dayButton);
-    expect(summary()).toHaveTextContent(text);
+    expect(summaryText()).toBe(text);
 
     await press('exam-save');
 
@@ -71,8 +73,8 @@ describe('exam-date wizard', () => {
     expect(screen.queryByTestId('exam-summary')).toBeNull();
     await press('exam-year-2027');
 
-    expect(summary()).toHaveTextContent('2027');
-    expect(summary()).not.toHaveTextContent(/März|12/);
+    // with neither day nor month both blanks stay before the year
+    expect(summaryText()).toBe('  2027');
     expect(shownMonths()).toHaveLength(12);
   });
 

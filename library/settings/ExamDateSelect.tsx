@@ -14,7 +14,7 @@ import { Text } from '@/core/platform/text';
 import { linkBlue } from '@/core/theme';
 import { useUser } from '@/core/user/UserProvider';
 import { ExamCalendar } from './ExamCalendar';
-import { examDateText, monthsArrayFull } from './monthsArrayFull';
+import { examDateSummaryText, monthsArrayFull } from './monthsArrayFull';
 import { examDateOf, useExamDateWizard } from './useExamDateWizard';
 
 const YEARS_OFFERED = 3;
@@ -60,7 +60,7 @@ export function ExamDateSelect() {
         <Lead>So können wir bald den perfekten Lernplan für dich erstellen.</Lead>
         {step > 0 ? (
           <Summary onPress={restart} testID="exam-summary" accessibilityRole="button">
-            <SummaryText>{examDateText(choice)}</SummaryText>
+            <SummaryText>{examDateSummaryText(choice)}</SummaryText>
           </Summary>
         ) : null}
         {step === 0

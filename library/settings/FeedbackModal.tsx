@@ -1,14 +1,13 @@
 import { useState } from 'react';
 import { styled, useTheme } from 'styled-components/native';
-import { Button } from '@/core/controls';
+import { Button, SheetCommentField, SheetField } from '@/core/controls';
 import { Sheet } from '@/core/controls/Sheet';
 import type { ModalComponentProps } from '@/core/navigation/ModalContext';
-import { MAX_FONT_SIZE_MULTIPLIER } from '@/core/platform/text';
 import { useUser } from '@/core/user/UserProvider';
 import { sendFeedback, useThumbsRating } from '@/practice/feedback';
 import { shadowStyle } from '@/practice/styleKit';
 import { generalFeedbackText } from './generalFeedbackText';
-import { SheetBody, SheetField, SheetTitle } from './sheetParts';
+import { SheetBody, SheetTitle } from './sheetParts';
 
 // General feedback about the app; sending closes the sheet at once and reports on its own.
 export function FeedbackModal({ onClose }: ModalComponentProps) {
@@ -29,15 +28,11 @@ export function FeedbackModal({ onClose }: ModalComponentProps) {
       <SheetBody testID="feedback-modal">
         <SheetTitle>Wie gefällt es dir?</SheetTitle>
         <ThumbsComponent />
-        <CommentField
+        <SheetCommentField
           value={comment}
           onChangeText={setComment}
           placeholder="Schreib uns..."
           placeholderTextColor={theme.secondary500}
-          multiline
-          numberOfLines={3}
-          textAlignVertical="top"
-          maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
           testID="feedback-comment"
         />
         {loggedIn ? null : (
@@ -50,7 +45,6 @@ export function FeedbackModal({ onClose }: ModalComponentProps) {
             autoCapitalize="none"
             autoComplete="email"
             textContentType="emailAddress"
-            maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
             testID="feedback-email"
           />
         )}
@@ -63,10 +57,6 @@ export function FeedbackModal({ onClose }: ModalComponentProps) {
     </Sheet>
   );
 }
-
-const CommentField = styled(SheetField)`
-  min-height: 70px;
-`;
 
 const SendRow = styled.View`
   margin-top: 20px;

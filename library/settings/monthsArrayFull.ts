@@ -23,3 +23,11 @@ export function examDateText(examDate: Partial<ExamDate> | undefined): string {
   const monthText = month ? monthsArrayFull[month - 1] : '';
   return `${dayText}${monthText} ${year ?? ''}`;
 }
+
+// The wizard's summary of the choice so far: day and ".", a blank, the month, a blank and the year;
+// each blank stays when the part before it is not chosen yet (" März 2027", "  2027").
+export function examDateSummaryText({ day, month, year }: Partial<ExamDate>): string {
+  const dayText = day ? `${day}.` : '';
+  const monthText = month ? monthsArrayFull[month - 1] : '';
+  return `${dayText} ${monthText} ${year ?? ''}`;
+}

@@ -34,10 +34,11 @@ function confirm(title: string, message: string, steps: () => unknown, onClose: 
   ]);
 }
 
-// The server is told first; the deletion does not wait for the reply, so a slow network keeps no data.
-function tellThenDelete(tell: Promise<unknown>, deletion: () => Promise<unknown>): void {
-  tell.catch(() => undefined);
-  deletion().catch(() => undefined);
+// The server is told first, and the sessions go once that call has returned (delivered, queued or
+// counted as done); a failure on either side is not reported.
+async function tellThenDelete(tell: () => Promise<unknown>, deletion: () => Promise<unknown>): Promise<void> {
+  await tell().catch(() => undefined);
+  await deletion().catch(() => undefined);
 }
 
 export function resetAll({ user, onClose }: ResetDeps): void {
@@ -49,7 +50,7 @@ export function resetTopic({ user, onClose }: ResetDeps, topic: string): void {
 }
 
 export function resetSessions({ user, db, onClose }: ResetDeps): void {
-  const steps = () => tellThenDelete(user.addUserAction({ type: 'session_delete_all' }), () => deleteAllSessions(db));
+  const steps = () => tellThenDelete(() => user.addUserAction({ type: 'session_delete_all' }), () => deleteAllSessions(db));
   confirm(SESSIONS_TITLE, ALL_SESSIONS, steps, onClose);
 }
 
@@ -63,6 +64,6 @@ export function resetOralTopic({ user, onClose }: ResetDeps, topic: string): voi
 
 export function resetOralSessions({ user, db, onClose }: ResetDeps): void {
   const steps = () =>
-    tellThenDelete(user.addUserAction({ type: 'oral_session_delete_all' }), () => deleteAllLearningCardSessions(db));
+    tellThenDelete(() => user.addUserAction({ type: 'oral_session_delete_all' }), () => deleteAllLearningCardSessions(db));
   confirm(SESSIONS_TITLE, ALL_SESSIONS, steps, onClose);
 }

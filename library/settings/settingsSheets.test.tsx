@@ -126,6 +126,23 @@ describe('progress-reset sheet', () => {
     expect(await bed.api.requests()).toEqual([]);
   });
 
+  test.each([
+    ['question', 'purge-sessions', 'question/resetSessions', { sessions: 0 }],
+    ['learning-card', 'purge-oral-sessions', 'learningCard/resetSessions', { cardSessions: 0 }],
+  ])('the %s sessions are deleted only once the server call has returned', async (_kind, press, path, left) => {
+    const { alerts } = await openPurgeSheet(true);
+    await bed.api.fault(path, { hold: true });
+    await pressRow(press);
+    await alerts.press('Sitzungsverlauf zurücksetzen?', 'Ja');
+
+    await bed.api.arrival(path);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(await storedCounts(bed.db())).toEqual(ALL_DATA);
+
+    await bed.api.release();
+    await waitFor(async () => expect(await storedCounts(bed.db())).toEqual({ ...ALL_DATA, ...left }));
+  });
+
   test('the topic question names the topic, and "Abbrechen" leaves the data and the sheet', async () => {
     const { alerts } = await openPurgeSheet(false);
     await pressRow(TOPICS[1].topic);

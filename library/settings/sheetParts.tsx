@@ -1,8 +1,7 @@
-import { BottomSheetScrollView, BottomSheetTextInput } from '@gorhom/bottom-sheet';
+import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import type { ReactNode } from 'react';
 import { styled } from 'styled-components/native';
 import { Text } from '@/core/platform/text';
-import { bodyFont } from '@/core/theme';
 
 // The scrolling body of every settings sheet; taps reach its controls while the keyboard is open.
 export function SheetBody({ children, testID }: { children: ReactNode; testID?: string }) {
@@ -12,16 +11,6 @@ export function SheetBody({ children, testID }: { children: ReactNode; testID?: 
     </BottomSheetScrollView>
   );
 }
-
-export const SheetField = styled(BottomSheetTextInput)`
-  margin-top: 10px;
-  padding: 10px;
-  border-radius: 5px;
-  font-family: ${bodyFont};
-  font-size: 16px;
-  color: ${(props) => props.theme.defaultTextColor};
-  background-color: ${(props) => props.theme.mainBackground};
-`;
 
 export const SheetTitle = styled(Text)`
   font-size: 20px;

@@ -56,7 +56,7 @@ function ImageControllerImageView({ src: srcField, mimeType: mimeField, width, h
     <View>
       {isSvg(mimeType) ? (
         <SvgFrame>
-          <SvgErrorGuard>
+          <SvgErrorGuard onError={loaded}>
             <SvgUri uri={src} fill="black" width="100%" height={SVG_HEIGHT} onLoad={loaded} onError={loaded} />
           </SvgErrorGuard>
         </SvgFrame>

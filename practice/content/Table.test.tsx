@@ -1,4 +1,5 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import type { ContentNode } from '@/core/catalogue/types';
 import { lightTheme } from '@/core/theme';
 import { SCREEN_WIDTH } from '@/practice/styleKit';
@@ -74,6 +75,22 @@ describe('table grids', () => {
   ])('takes its share of the window width in $place', async ({ share, width }) => {
     await renderTable(grid, share);
     expect(styledAncestor(screen.getByText('r0c0'), 'width')).toHaveStyle({ width });
+  });
+
+  it('widens as a whole when a cell needs more than its share for its longest word', async () => {
+    await renderTable(table('hhh', 'ddd'));
+    const column = () => styledAncestor(screen.getByText('r0c0'), 'width');
+    const cellShareWidth = (SCREEN_WIDTH * 0.95) / 3;
+    const layOut = (label: string, width: number) =>
+      fireEvent(styledAncestor(screen.getByText(label), 'flexGrow'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 20 } } });
+
+    await layOut('r1c1', cellShareWidth);
+    expect(column()).toHaveStyle({ width: SCREEN_WIDTH * 0.95 });
+    await layOut('r1c1', cellShareWidth * 1.5);
+    expect(StyleSheet.flatten(column().props.style).width).toBeCloseTo(SCREEN_WIDTH * 0.95 * 1.5);
+    // once widened, a cell at its share asks for nothing more
+    await layOut('r0c2', cellShareWidth * 1.5);
+    expect(StyleSheet.flatten(column().props.style).width).toBeCloseTo(SCREEN_WIDTH * 0.95 * 1.5);
   });
 
   it('shows header cells on their background, not in bold', async () => {

@@ -1,10 +1,11 @@
-import type { ReactElement } from 'react';
-import { ScrollView } from 'react-native';
+import { createContext, useContext, useMemo, useState, type ReactElement, type ReactNode } from 'react';
+import { ScrollView, type LayoutChangeEvent } from 'react-native';
 import { styled } from 'styled-components/native';
 import type { ContentNode } from '@/core/catalogue/types';
 import { Text } from '@/core/platform/text';
 import { SCREEN_WIDTH } from '@/practice/styleKit';
 import { buildContent } from './buildContent';
+import { CELL_FIT_STYLE } from './cellFit';
 import type { NodeFields } from './ContentNodeProps';
 import { childNodes } from './nodeFields';
 import { IsTableContext, useTableWidth } from './TableContexts';
@@ -13,8 +14,30 @@ import { boldStyle } from './textStyle';
 
 const STACKED_LABEL_GAP = 15;
 const HEADER_CELL_FLEX = 5;
+// a cell wider than its share by less than this is laid out as it should be
+const FIT_TOLERANCE = 1.01;
 
 // Grid form
+
+// A cell that keeps a long word whole can come out wider than its share of the column. It reports
+// by how much, and the grid widens as a whole by the largest such factor, so the columns stay in line.
+interface GridFit {
+  columnWidth: number;
+  report(factor: number): void;
+}
+
+const GridFitContext = createContext<GridFit | null>(null);
+// the sum of the flex shares of the cells of the row
+const RowSharesContext = createContext(0);
+
+function useFitReport(share: number) {
+  const fit = useContext(GridFitContext);
+  const rowShares = useContext(RowSharesContext);
+  return (event: LayoutChangeEvent) => {
+    if (!fit || rowShares <= 0) return;
+    fit.report(event.nativeEvent.layout.width / ((fit.columnWidth * share) / rowShares));
+  };
+}
 
 const GridColumn = styled.View<{ width: number }>`
   width: ${({ width }) => width}px;
@@ -40,27 +63,41 @@ const HeaderCell = styled.View`
 `;
 
 export function TableData({ value, colSpan }: NodeFields) {
-  return <DataCell flexShare={dataCellFlex(colSpan)}>{buildContent(value)}</DataCell>;
+  const share = dataCellFlex(colSpan);
+  const reportFit = useFitReport(share);
+  return (
+    <DataCell flexShare={share} style={CELL_FIT_STYLE} onLayout={reportFit}>
+      {buildContent(value)}
+    </DataCell>
+  );
 }
 
 // Header cells of the grid stand out by their background, not by weight.
 export function TableHeader({ value }: NodeFields) {
+  const reportFit = useFitReport(HEADER_CELL_FLEX);
   return (
-    <HeaderCell>
+    <HeaderCell style={CELL_FIT_STYLE} onLayout={reportFit}>
       <Text>{buildContent(value)}</Text>
     </HeaderCell>
   );
 }
 
+const cellShare = (cell: ContentNode): number => (cell.type === 'table-data' ? dataCellFlex(cell.colSpan) : HEADER_CELL_FLEX);
+const isCell = (cell: ContentNode): boolean => cell.type === 'table-header' || cell.type === 'table-data';
+
 export function TableRow({ value }: NodeFields) {
+  const cells = childNodes(value);
+  const rowShares = cells.filter(isCell).reduce((sum, cell) => sum + cellShare(cell), 0);
   return (
-    <Row>
-      {childNodes(value).map((cell, index) => {
-        if (cell.type === 'table-header') return <TableHeader key={index} value={cell.value} />;
-        if (cell.type === 'table-data') return <TableData key={index} value={cell.value} colSpan={cell.colSpan} />;
-        return null;
-      })}
-    </Row>
+    <RowSharesContext.Provider value={rowShares}>
+      <Row>
+        {cells.map((cell, index) => {
+          if (cell.type === 'table-header') return <TableHeader key={index} value={cell.value} />;
+          if (cell.type === 'table-data') return <TableData key={index} value={cell.value} colSpan={cell.colSpan} />;
+          return null;
+        })}
+      </Row>
+    </RowSharesContext.Provider>
   );
 }
 
@@ -84,12 +121,39 @@ function tablePart(child: ContentNode, index: number): ReactElement {
   return <TableRow key={index} value={child.value} />;
 }
 
+// The column is its share of the window wide, or wider where a cell needs it; another table in
+// the same place starts again from its share.
+function FittedColumn({ baseWidth, parts, children }: { baseWidth: number; parts: ContentNode[]; children: ReactNode }) {
+  const [scale, setScale] = useState(1);
+  const [fittedParts, setFittedParts] = useState(parts);
+  if (fittedParts !== parts) {
+    setFittedParts(parts);
+    setScale(1);
+  }
+  const fit = useMemo<GridFit>(
+    () => ({
+      columnWidth: baseWidth * scale,
+      report: (factor) => {
+        if (factor > FIT_TOLERANCE) setScale((current) => Math.max(current, scale * factor));
+      },
+    }),
+    [baseWidth, scale],
+  );
+  return (
+    <GridFitContext.Provider value={fit}>
+      <GridColumn width={fit.columnWidth}>{children}</GridColumn>
+    </GridFitContext.Provider>
+  );
+}
+
 function TableGrid({ parts }: { parts: ContentNode[] }) {
   const share = useTableWidth();
   return (
     <IsTableContext.Provider value={true}>
       <ScrollView horizontal>
-        <GridColumn width={SCREEN_WIDTH * share}>{parts.map(tablePart)}</GridColumn>
+        <FittedColumn baseWidth={SCREEN_WIDTH * share} parts={parts}>
+          {parts.map(tablePart)}
+        </FittedColumn>
       </ScrollView>
     </IsTableContext.Provider>
   );

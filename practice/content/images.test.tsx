@@ -155,17 +155,31 @@ describe('the image carousel', () => {
 });
 
 describe('a drawing that fails while rendering', () => {
+  const WARNING = '\u26A0\uFE0F Fehler beim Laden';
+
   function Broken(): never {
     throw new Error('kaputte Zeichnung');
   }
 
-  it('shows the warning in its place', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
+
+  it('shows the warning in its place and reports the failure, which ends its owner’s loading', async () => {
+    const onError = jest.fn();
     await render(
-      <SvgErrorGuard>
+      <SvgErrorGuard onError={onError}>
         <Broken />
       </SvgErrorGuard>,
     );
-    expect(screen.getByText('\u26A0\uFE0F Fehler beim Laden')).toBeOnTheScreen();
+    expect(screen.getByText(WARNING)).toBeOnTheScreen();
+    expect(onError).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the warning in the carousel, with no spinner over it', async () => {
+    await render(<ImageCarousel images={[file('k', { src: server.url('/kaputt.svg'), mimeType: 'image/svg+xml' })]} type="phrase" />, {
+      wrapper: contentTestProviders(),
+    });
+    expect(await screen.findByText(WARNING)).toBeOnTheScreen();
+    expect(spinners()).toHaveLength(0);
+    expect(drawnSvgs()).toHaveLength(0);
   });
 });

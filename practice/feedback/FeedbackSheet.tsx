@@ -1,12 +1,10 @@
 import { BottomSheetScrollView, type BottomSheetScrollViewMethods } from '@gorhom/bottom-sheet';
 import { Fragment, useRef, type ReactNode } from 'react';
 import { styled, useTheme } from 'styled-components/native';
-import { Button } from '@/core/controls';
+import { Button, SheetCommentField, SheetField } from '@/core/controls';
 import { Sheet } from '@/core/controls/Sheet';
-import { MAX_FONT_SIZE_MULTIPLIER } from '@/core/platform/text';
 import { useUser } from '@/core/user/UserProvider';
 import { shadowStyle } from '@/practice/styleKit';
-import { FeedbackCommentField as CommentField, FeedbackField as Field } from './feedbackFields';
 import type { QuestionFeedback } from './FeedbackRecord';
 import { buildFeedbackText, ERROR_TYPES, type RatingMarks } from './feedbackText';
 import { sendQuestionFeedback } from './sendFeedback';
@@ -62,20 +60,16 @@ export function FeedbackSheet({ kind, questionId, heading, onClose }: FeedbackSh
         ))}
         <Divider />
         {kind.thumbsFirst ? null : <ThumbsComponent />}
-        <CommentField
+        <SheetCommentField
           value={form.comment}
           onChangeText={form.setComment}
           onFocus={scrollToEnd}
           placeholder={'Ein paar Worte helfen\nuns den Fehler zu verstehen :)'}
           placeholderTextColor={theme.secondary500}
-          multiline
-          numberOfLines={3}
-          textAlignVertical="top"
-          maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
           testID="feedback-comment"
         />
         {loggedIn ? null : (
-          <Field
+          <SheetField
             value={form.email}
             onChangeText={form.setEmail}
             onFocus={() => setTimeout(scrollToEnd, EMAIL_SCROLL_DELAY_MS)}
@@ -84,7 +78,6 @@ export function FeedbackSheet({ kind, questionId, heading, onClose }: FeedbackSh
             keyboardType="email-address"
             autoCapitalize="none"
             autoComplete="email"
-            maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
             testID="feedback-email"
           />
         )}

@@ -5,7 +5,6 @@ export type {
   GeneralFeedback,
   QuestionFeedback,
 } from './FeedbackRecord';
-export { FeedbackCommentField, FeedbackField } from './feedbackFields';
 export { ERROR_TYPES, type ErrorType, type ThumbsRating } from './feedbackText';
 export { OralQuestionFeedbackModal, type OralQuestionFeedbackModalProps } from './OralQuestionFeedbackModal';
 export { QuestionFeedbackModal, type QuestionFeedbackModalProps } from './QuestionFeedbackModal';

@@ -3,6 +3,7 @@ import { Config } from '@/core/config/Config';
 import type { Database } from '@/core/database';
 import { expectRoadEnd } from '@/core/testing/expectRoadEnd';
 import { setUpScreenTest } from '@/core/testing/screenTest';
+import { untilDrawn } from '@/core/testing/untilDrawn';
 import { ErrorRed, mainGreen, SuccessGreen } from '@/core/theme';
 import { renderSession, storeSession, type SessionFixture, type StoredSession } from './testing/sessionFixture';
 
@@ -15,7 +16,12 @@ const QUESTION_NOT_IN_CATALOGUE = 'Fehler beim Laden der Frage\n\nFehlercode: 6'
 const option = (id: string) => screen.getByRole('button', { name: `Antwort ${id}` });
 const mainButton = () => screen.getByTestId('session-main-button');
 const counter = () => screen.getByTestId('session-progress-text');
-const press = (element: Parameters<typeof fireEvent.press>[0]) => fireEvent.press(element);
+type Pressable = Parameters<typeof fireEvent.press>[0];
+// a learner taps once the screen shows the outcome of the tap before
+async function press(element: Pressable) {
+  await fireEvent.press(element);
+  await untilDrawn();
+}
 
 interface ProgressEvent {
   questionId: string;
@@ -28,8 +34,12 @@ const answerLog = (database: Database) =>
 async function open(fixture: Omit<SessionFixture, 'db'> = {}) {
   const rendered = await renderSession({ db: db(), ...fixture });
   await screen.findByTestId('session-question');
+  await untilDrawn();
   return rendered;
 }
+
+// more than the two frame callbacks after which a shown entry counts as seen
+const TWO_FRAMES_MS = 40;
 
 describe('answering in practice', () => {
   it('records "Auflösen" with nothing selected as wrong, in the entry, the log and two user actions', async () => {
@@ -240,19 +250,75 @@ describe('paging through an exam', () => {
   });
 });
 
+describe('a double tap', () => {
+  // Under a stopped clock no frame is drawn: the second tap comes before the screen has shown the
+  // outcome of the first. Then the clock runs on by two frames.
+  async function doubleTap(first: () => Pressable, second: () => Pressable) {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] });
+    await fireEvent.press(first());
+    await fireEvent.press(second());
+    await act(async () => jest.advanceTimersByTime(TWO_FRAMES_MS));
+    jest.useRealTimers();
+  }
+  const reveal = () => screen.getByTestId('session-open-reveal');
+
+  it.each([
+    { name: 'on "Auflösen" shows the verdict', examMode: false, first: mainButton, second: mainButton, position: '1/3' },
+    { name: 'on "Weiter" in an exam moves one entry on', examMode: true, first: mainButton, second: mainButton, position: '2/3' },
+    {
+      name: 'from "Auflösen" onto "Richtig" shows the model answer',
+      examMode: false,
+      entries: ['open', 'single', 'multi'],
+      first: reveal,
+      second: () => screen.getByTestId('session-open-right'),
+      position: '1/3',
+      recorded: [],
+    },
+  ])('$name and records no more than the first tap', async ({ examMode, first, second, position, ...rest }) => {
+    const { entries = ['single', 'multi', 'open'], recorded = [{ questionId: 'single', correct: 0 }] } = rest;
+    const sessionId = await storeSession(db(), { entries, examMode });
+    await open({ params: { loadSessionId: sessionId } });
+
+    await doubleTap(first, second);
+
+    expect(counter()).toHaveTextContent(position);
+    if (!examMode && entries[0] === 'single') expect(mainButton()).toHaveTextContent('Leider falsch', { exact: false });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(await answerLog(db())).toEqual(recorded);
+  });
+
+  it('does not keep a tap after the verdict from moving on', async () => {
+    const sessionId = await storeSession(db(), { entries: ['single', 'multi'] });
+    await open({ params: { loadSessionId: sessionId } });
+    await doubleTap(mainButton, mainButton);
+
+    await press(mainButton());
+    expect(counter()).toHaveTextContent('2/2');
+  });
+});
+
 describe('the end of a session', () => {
   it.each<[string, Omit<StoredSession, 'entries'>, string[], object]>([
     ['an exam not handed in', { examMode: true }, ['MainTabNavigator', 'SessionOverview'], { completeExam: true }],
     ['a handed-in exam', { examMode: true, handedIn: true }, ['MainTabNavigator', 'Session', 'SessionOverview'], {}],
     ['practice', {}, ['MainTabNavigator', 'Session', 'SessionOverview'], {}],
   ])('after %s opens the overview 50 ms later', async (_case, kind, stack, extra) => {
-    // only the clock: a library that first queues work under fake immediates keeps them for later tests
-    jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] });
     const sessionId = await storeSession(db(), { entries: ['single', 'multi'], ...kind });
     const { routes } = await open({ params: { loadSessionId: sessionId, number: 1 } });
-    await press(option('a'));
-    await press(mainButton());
-    if (!kind.examMode) await press(mainButton());
+    // only the clock: a library that first queues work under fake immediates keeps them for later tests
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] });
+    // the clock runs on only as far as the frames that draw each outcome
+    const pressAndDraw = async (element: Pressable) => {
+      await fireEvent.press(element);
+      await act(async () => jest.advanceTimersByTime(TWO_FRAMES_MS));
+    };
+    await pressAndDraw(option('a'));
+    if (kind.examMode) {
+      await fireEvent.press(mainButton());
+    } else {
+      await pressAndDraw(mainButton());
+      await fireEvent.press(mainButton());
+    }
 
     await act(async () => jest.advanceTimersByTime(49));
     expect(routes().map((route) => route.name)).toEqual(['MainTabNavigator', 'Session']);

@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
+import { afterFrameDrawn } from '@/core/helpers';
 import type { SessionRecord } from '@/core/database';
 import {
   initialQuestionState,
@@ -17,6 +18,8 @@ export interface ScreenState {
 // the session the first one changed.
 export interface ScreenStore {
   current(): ScreenState;
+  // whether the learner has seen the latest entry state: it has been drawn on screen
+  isShown(): boolean;
   setSession(session: SessionRecord | null): void;
   dispatch(action: QuestionStateAction): void;
 }
@@ -25,17 +28,27 @@ const INITIAL_STATE: ScreenState = { session: null, questionState: initialQuesti
 
 export function useScreenStore(): { state: ScreenState; store: ScreenStore } {
   const [state, setState] = useState(INITIAL_STATE);
-  const [store] = useState<ScreenStore>(() => {
+  const [{ store, markShown }] = useState(() => {
     let latest = INITIAL_STATE;
+    let shown: QuestionState | null = null;
     const publish = (next: ScreenState) => {
       latest = next;
       setState(next);
     };
-    return {
+    const screenStore: ScreenStore = {
       current: () => latest,
+      isShown: () => shown === latest.questionState,
       setSession: (session) => publish({ ...latest, session }),
       dispatch: (action) => publish({ ...latest, questionState: questionStateReducer(latest.questionState, action) }),
     };
+    return {
+      store: screenStore,
+      markShown: (questionState: QuestionState) => {
+        shown = questionState;
+      },
+    };
   });
+  const { questionState } = state;
+  useEffect(() => afterFrameDrawn(() => markShown(questionState)), [markShown, questionState]);
   return { state, store };
 }

@@ -109,9 +109,11 @@ export function createSessionOperations({ store, db, navigation, latest }: Sessi
       if (!shown.question) showSessionError(6);
     },
 
+    // A press that comes before the learner has seen the verdict or the entry it acts on is the
+    // second tap of a double tap: it is ignored, so that the verdict stays in sight.
     submitAnswer(): void {
       const { session, questionState } = store.current();
-      if (!session) return;
+      if (!session || !store.isShown()) return;
       if (!session.examMode && questionState.correct !== null) {
         nextQuestion();
         return;
@@ -123,7 +125,7 @@ export function createSessionOperations({ store, db, navigation, latest }: Sessi
     },
 
     submitOpenAnswer(verdict: boolean): void {
-      if (!store.current().session) return;
+      if (!store.current().session || !store.isShown()) return;
       record(verdict);
       nextQuestion();
     },

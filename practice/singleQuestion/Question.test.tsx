@@ -10,7 +10,7 @@ import { setUpStandinApi } from '@/core/server/testing/standinApi';
 import { lightTheme } from '@/core/theme';
 import type { UserContext } from '@/core/user/UserProvider';
 import { QuestionFeedbackModal } from '@/practice/feedback';
-import { Question } from './Question';
+import { NO_QUESTION_TEXT, Question } from './Question';
 
 const standin = setUpStandinApi();
 
@@ -22,7 +22,9 @@ const OPEN_QUESTION = 'bayern-praxis-nachsuche';
 
 const Stack = createNativeStackNavigator<ProgressStackParamList>();
 
-async function renderQuestion(questionId: string, user: Partial<UserContext> = {}) {
+// Without an id the page is opened without parameters, as a link may open it.
+async function renderQuestion(questionId: string | undefined, user: Partial<UserContext> = {}) {
+  const params = questionId === undefined ? undefined : { questionId };
   const navigation = createNavigationContainerRef<ProgressStackParamList>();
   const showModal = jest.fn();
   const modal: ModalContextValue = { component: undefined, props: {}, onClose: undefined, isOpen: false, showModal, hideModal: jest.fn() };
@@ -31,7 +33,7 @@ async function renderQuestion(questionId: string, user: Partial<UserContext> = {
       <ModalContext.Provider value={modal}>
         <NavigationContainer
           ref={navigation}
-          initialState={{ routes: [{ name: 'QuestionList', params: { topic: 'Wildtierkunde' } }, { name: 'Question', params: { questionId } }] }}
+          initialState={{ routes: [{ name: 'QuestionList', params: { topic: 'Wildtierkunde' } }, { name: 'Question', params }] }}
         >
           <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
             <Stack.Screen name="QuestionList" component={PlaceholderScreen} />
@@ -108,6 +110,26 @@ describe('loading the question', () => {
 
     await standin.release();
     expect(await screen.findByText('Wie nennt man beim Rehwild den bellenden Warnlaut?')).toBeOnTheScreen();
+  });
+});
+
+describe('route parameters', () => {
+  it('says there is no question to show when opened without parameters, and the back button still leaves', async () => {
+    const { routeNames } = await renderQuestion(undefined);
+    expect(screen.getByText(NO_QUESTION_TEXT)).toBeOnTheScreen();
+    expect(screen.queryByTestId('single-question-loading')).toBeNull();
+    expect(await standin.requests()).toEqual([]);
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Zurück' }));
+    await waitFor(() => expect(routeNames()).toEqual(['QuestionList']));
+  });
+
+  it('loads again on new parameters with the same question id', async () => {
+    const { navigation } = await renderQuestion(WITH_EXPLANATION);
+    await screen.findByText('Wie nennt man beim Rehwild das männliche Stück?');
+
+    navigation.setParams({ questionId: WITH_EXPLANATION });
+    await waitFor(async () => expect(await standin.requests()).toHaveLength(2));
   });
 });
 

@@ -6,6 +6,7 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 import { styled } from 'styled-components/native';
 import type { QuestionRecord } from '@/core/catalogue/types';
 import { ReturnHomeButtonSlim } from '@/core/controls';
+import { Text } from '@/core/platform/text';
 import { mainGreen } from '@/core/theme';
 import { TopBackground, Wrapper } from '@/practice/styleKit';
 import { loadQuestion } from './loadQuestion';
@@ -15,8 +16,10 @@ import { SolvedQuestion } from './SolvedQuestion';
 // The band reaches from the top of the window to below the header controls.
 const TOP_BAND_BELOW_INSET = 60;
 
-// The route "Question" of the statistics and the search tab.
-type QuestionRoute = RouteProp<{ Question: { questionId: string } }, 'Question'>;
+// The route "Question" of the statistics and the search tab; a page opened by a link may come without parameters.
+type QuestionRoute = RouteProp<{ Question: { questionId?: unknown } | undefined }, 'Question'>;
+
+export const NO_QUESTION_TEXT = 'Diese Frage kann nicht angezeigt werden.';
 
 const SafeArea = styled(SafeAreaView)`
   flex: 1;
@@ -32,16 +35,27 @@ const SpinnerOverlay = styled.View.attrs({ pointerEvents: 'none' })`
   justify-content: center;
 `;
 
+const MessageText = styled(Text)`
+  margin: 80px 20px 0;
+  font-size: 16px;
+  text-align: center;
+  color: ${(props) => props.theme.defaultTextColor};
+`;
+
 // One catalogue question from the server, already solved; nothing to answer and nothing recorded.
 // A failed load is dropped without a message: the spinner stays and the back button still leaves.
+// Without a question id there is nothing to load, and the page says so.
 export function Question() {
   const navigation = useNavigation();
-  const { questionId } = useRoute<QuestionRoute>().params;
+  const { params } = useRoute<QuestionRoute>();
+  const questionId = typeof params?.questionId === 'string' && params.questionId !== '' ? params.questionId : null;
   const insets = useSafeAreaInsets();
   const [question, setQuestion] = useState<QuestionRecord | null>(null);
 
-  // the question shown before stays until the new one has arrived; a reply for a former id is dropped
+  // every change of the parameters loads again; the question shown before stays until the new one
+  // has arrived, and a reply for former parameters is dropped
   useEffect(() => {
+    if (!questionId) return;
     let current = true;
     void loadQuestion(questionId).then((loaded) => {
       if (current && loaded) setQuestion(loaded);
@@ -49,7 +63,8 @@ export function Question() {
     return () => {
       current = false;
     };
-  }, [questionId]);
+  }, [params, questionId]);
+  const shown = questionId ? question : null;
 
   return (
     <>
@@ -57,16 +72,17 @@ export function Question() {
       <TopBackground height={insets.top + TOP_BAND_BELOW_INSET} />
       <SafeArea>
         <Wrapper>
-          {question ? (
+          {shown ? (
             <>
-              <SolvedQuestion question={question} />
-              <QuestionHeaderButtons question={question} />
+              <SolvedQuestion question={shown} />
+              <QuestionHeaderButtons question={shown} />
             </>
           ) : null}
+          {questionId ? null : <MessageText testID="single-question-missing">{NO_QUESTION_TEXT}</MessageText>}
           <ReturnHomeButtonSlim onPress={() => navigation.goBack()} />
         </Wrapper>
       </SafeArea>
-      {question ? null : (
+      {shown || !questionId ? null : (
         <SpinnerOverlay>
           <ActivityIndicator size="large" color={mainGreen} testID="single-question-loading" />
         </SpinnerOverlay>

@@ -3,8 +3,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
-import { styled } from 'styled-components/native';
-import { ErrorRed, mainGreen, Secondary500, Secondary600 } from '@/core/theme';
+import { styled, useTheme } from 'styled-components/native';
+import { ErrorRed, mainGreen } from '@/core/theme';
 import { ProgressBar, ProgressBarButton, ProgressBarContent, ProgressBarText, shadowStyle } from '@/practice/styleKit';
 import { cardProgressPercent, PROGRESS_DURATION_MS } from './cardMotion';
 import { VERDICT_GLYPH_SIZE } from './VerdictBadges';
@@ -72,11 +72,12 @@ function CardProgress({ currentQuestionNumber, questionCount }: Pick<CardBottomB
 
 export function CardBottomBar(props: CardBottomBarProps) {
   const { onBack, onWrong, onRight, onSkip, onFeedback } = props;
+  const theme = useTheme();
   return (
     <Bar>
       <ButtonRow>
         <RoundButton onPress={onBack} accessibilityRole="button" accessibilityLabel="Vorherige Karte">
-          <MaterialIcons name="navigate-before" size={STEP_GLYPH_SIZE} color={Secondary600} />
+          <MaterialIcons name="navigate-before" size={STEP_GLYPH_SIZE} color={theme.secondary600} />
         </RoundButton>
         <RoundButton raised style={shadowStyle} onPress={onWrong} accessibilityRole="button" accessibilityLabel="Nicht gewusst">
           <Feather name="x" size={VERDICT_GLYPH_SIZE} color={ErrorRed} />
@@ -85,13 +86,13 @@ export function CardBottomBar(props: CardBottomBarProps) {
           <Feather name="check" size={VERDICT_GLYPH_SIZE} color={mainGreen} />
         </RoundButton>
         <RoundButton onPress={onSkip} accessibilityRole="button" accessibilityLabel="Karte überspringen">
-          <MaterialIcons name="navigate-next" size={STEP_GLYPH_SIZE} color={Secondary600} />
+          <MaterialIcons name="navigate-next" size={STEP_GLYPH_SIZE} color={theme.secondary600} />
         </RoundButton>
       </ButtonRow>
       <ProgressRow>
         <CardProgress currentQuestionNumber={props.currentQuestionNumber} questionCount={props.questionCount} />
         <ProgressBarButton onPress={onFeedback} accessibilityRole="button" accessibilityLabel="Feedback zur Karte">
-          <Ionicons name="chatbox-ellipses-outline" size={FEEDBACK_GLYPH_SIZE} color={Secondary500} />
+          <Ionicons name="chatbox-ellipses-outline" size={FEEDBACK_GLYPH_SIZE} color={theme.secondary500} />
         </ProgressBarButton>
       </ProgressRow>
     </Bar>

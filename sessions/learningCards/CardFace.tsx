@@ -15,6 +15,7 @@ const PERSPECTIVE = 850;
 const MID_TURN_SCALE = 1.08;
 const CAROUSEL_HEIGHT = SCREEN_HEIGHT * 0.4;
 const NO_TEXT_STYLE = {};
+const FACE_CONTENT_STYLE = { minHeight: '90%' } as const;
 
 const LABELS: Record<CardSide, string> = { front: 'Antwort Zeigen', back: 'Frage zeigen' };
 
@@ -40,7 +41,9 @@ const FaceScroll = styled.ScrollView`
   flex: 1;
 `;
 
+// The tappable area fills the whole face, also below short content.
 const FaceContent = styled(Pressable)`
+  flex-grow: 1;
   padding: 15px;
 `;
 
@@ -94,7 +97,7 @@ export function CardFace({ card, side, flipValue, scrollRef, onFlip }: CardFaceP
   }));
   return (
     <CardShape style={faceStyle} testID={`learning-card-${side}`}>
-      <FaceScroll ref={scrollRef} contentContainerStyle={{ minHeight: '90%' }}>
+      <FaceScroll ref={scrollRef} contentContainerStyle={FACE_CONTENT_STYLE}>
         <FaceContent onPress={onFlip} testID={`learning-card-${side}-content`}>
           <CardSideContent card={card} side={side} />
         </FaceContent>

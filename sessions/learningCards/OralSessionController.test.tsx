@@ -1,7 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { OnScreen } from '@/core/testing/OnScreen';
+import type { LearningCardRecord } from '@/core/catalogue/types';
+import { darkTheme, type Theme } from '@/core/theme';
 import { OralSessionController } from './OralSessionController';
 import { card } from './testing/learningCardFixture';
 import { CARD_PAN_TEST_ID } from './useCardMotion';
@@ -9,21 +12,31 @@ import { CARD_PAN_TEST_ID } from './useCardMotion';
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-async function renderCard(extra: Partial<Parameters<typeof card>[1]> = {}) {
-  const onNextQuestion = jest.fn();
-  await render(
-    <OnScreen>
+interface CardView {
+  learningCard: LearningCardRecord;
+  currentQuestionNumber: number;
+  theme?: Theme;
+}
+
+function cardView({ learningCard, currentQuestionNumber, theme }: CardView, onNextQuestion = jest.fn(), onPreviousQuestion = jest.fn()) {
+  return (
+    <OnScreen theme={theme}>
       <OralSessionController
-        learningCard={card('a', extra)}
+        learningCard={learningCard}
         nextQuestion={null}
         questionCount={3}
-        currentQuestionNumber={0}
+        currentQuestionNumber={currentQuestionNumber}
         onNextQuestion={onNextQuestion}
         onSkipQuestion={jest.fn()}
-        onPreviousQuestion={jest.fn()}
+        onPreviousQuestion={onPreviousQuestion}
       />
-    </OnScreen>,
+    </OnScreen>
   );
+}
+
+async function renderCard(extra: Partial<Parameters<typeof card>[1]> = {}) {
+  const onNextQuestion = jest.fn();
+  await render(cardView({ learningCard: card('a', extra), currentQuestionNumber: 0 }, onNextQuestion));
   return onNextQuestion;
 }
 
@@ -43,6 +56,30 @@ it('a tap turns the card: after 300 ms only the back is drawn, with its headword
   expect(screen.getByText('Antwort a')).toBeOnTheScreen();
   expect(screen.getByTestId('learning-card-headword')).toHaveTextContent('Keiler');
   expect(screen.getByTestId('learning-card-synonyms')).toHaveTextContent('Basse, Hauptschwein');
+});
+
+it('stepping back from a turned card shows the front of the card handed in', async () => {
+  const onPreviousQuestion = jest.fn();
+  const view = await render(cardView({ learningCard: card('b'), currentQuestionNumber: 1 }, jest.fn(), onPreviousQuestion));
+  await fireEvent.press(screen.getByTestId('learning-card-front-content'));
+  await advance(300);
+
+  await fireEvent.press(screen.getByRole('button', { name: 'Vorherige Karte' }));
+  expect(onPreviousQuestion).toHaveBeenCalledTimes(1);
+  await view.rerender(cardView({ learningCard: card('a'), currentQuestionNumber: 0 }));
+
+  // the front is drawn again at once, and stays
+  expect(screen.getByTestId('learning-card-front-content')).toHaveTextContent('Frage a');
+  await advance(300);
+  expect(screen.getByTestId('learning-card-front-content')).toHaveTextContent('Frage a');
+});
+
+it('draws the bar glyphs in the colours of the dark theme', async () => {
+  await render(cardView({ learningCard: card('a'), currentQuestionNumber: 0, theme: darkTheme }));
+  const glyphColour = (name: string) => StyleSheet.flatten(within(screen.getByRole('button', { name })).getByText(/./).props.style).color;
+  expect(glyphColour('Vorherige Karte')).toBe(darkTheme.secondary600);
+  expect(glyphColour('Karte überspringen')).toBe(darkTheme.secondary600);
+  expect(glyphColour('Feedback zur Karte')).toBe(darkTheme.secondary500);
 });
 
 it('a card without a linked phrase shows no headword', async () => {

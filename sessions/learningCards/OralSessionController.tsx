@@ -66,15 +66,17 @@ export function OralSessionController(props: OralSessionControllerProps) {
   }, [currentQuestionNumber, questionCount]);
 
   // While a card flies out it is still shown; stepping away then would judge a card the learner never saw.
-  const stepBack = useCallback(() => {
-    if (!isVerdictPending()) onPreviousQuestion();
-  }, [isVerdictPending, onPreviousQuestion]);
-
-  const skip = () => {
-    if (isVerdictPending()) return;
-    flip(true, true);
-    onSkipQuestion();
-  };
+  // The card handed in next is shown from its front, so a turned card snaps back first.
+  const leaveCard = useCallback(
+    (report: () => void) => {
+      if (isVerdictPending()) return;
+      flip(true, true);
+      report();
+    },
+    [flip, isVerdictPending],
+  );
+  const stepBack = useCallback(() => leaveCard(onPreviousQuestion), [leaveCard, onPreviousQuestion]);
+  const skip = () => leaveCard(onSkipQuestion);
 
   // One card back, only while the session's screen is shown: a page above it (or the tabs the home
   // button went back to) must not step a hidden session back.

@@ -76,13 +76,17 @@ export function useCardMotion(onNextQuestion: (verdict: Verdict) => void) {
 
     const flip = (instant = false, forced?: boolean) => {
       const isTurned = forced ?? clock.isTurned();
-      const duration = instant ? 0 : TURN_DURATION_MS;
+      // an instant turn sets the value itself: a zero-length animation would still show one frame of the old side
+      const turnTo = (value: number) => {
+        cancelAnimation(flipValue);
+        flipValue.set(instant ? value : withTiming(value, { duration: TURN_DURATION_MS }));
+      };
       clock.replaceTurnTimer(null);
       if (isTurned) {
-        flipValue.set(withTiming(0, { duration }));
+        turnTo(0);
         setTurnedFlag(false);
       } else {
-        flipValue.set(withTiming(TURNED, { duration }));
+        turnTo(TURNED);
         clock.replaceTurnTimer(clock.later(() => setTurnedFlag(true), TURN_DURATION_MS));
       }
     };

@@ -243,6 +243,17 @@ describe('repeating a session', () => {
     expect(screen.getByTestId('overview-redo-wrong')).not.toBeDisabled();
   });
 
+  it('repeats an empty session as an empty one, without congratulating', async () => {
+    const alerts = watchAlerts();
+    const { routes } = await openPractice({ title: 'Leer', entries: [] });
+    await fireEvent.press(screen.getByTestId('overview-redo-all'));
+    await waitFor(() => expect(routes().map((route) => route.name)).toEqual(['MainTabNavigator', 'Session', 'Session']));
+
+    expect(alerts.shown).toEqual([]);
+    const repeat = await stored(newSessionId(routes()));
+    expect(repeat).toMatchObject({ title: 'Leer🔄\uFE0F', questions: [] });
+  });
+
   it('repeats a learning-card session in its profile and opens the card screen', async () => {
     const sessionId = await storeCardSession(db, [['k1', false], ['k3', true]], null);
     const view = await renderOverview({

@@ -83,6 +83,8 @@ export function useOverviewActions({ session, sessionId, navigation, show }: Ove
     [navigation],
   );
 
+  // Only the repeat of the wrong entries congratulates when it finds none; repeating all stores
+  // the session as it is, also an empty one.
   const repeat = useCallback(
     async (code: 1 | 2, pick: (entries: OverviewEntry[]) => OverviewEntry[]) => {
       if (!session || busyNow.current !== 0) {
@@ -90,7 +92,7 @@ export function useOverviewActions({ session, sessionId, navigation, show }: Ove
         return;
       }
       const entries = pick(overviewEntries(session));
-      if (entries.length === 0) {
+      if (code === 2 && entries.length === 0) {
         showAlert(ALL_RIGHT_TITLE);
         return;
       }

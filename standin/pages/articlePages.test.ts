@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { createStandin } from '../server';
+import { HOMEPAGE_PAGES } from './homepagePages';
 import { ARTICLE_PAGE_SCRIPT, PAGE_BRIDGE_SCRIPT } from './pageScript';
 
 let app: FastifyInstance;
@@ -40,3 +41,15 @@ test.each([
 ])('the %s script is valid JavaScript', (_name, script) => {
   expect(() => new Function(script)).not.toThrow();
 });
+
+// The legal, FAQ and account pages share the article pages' path form; their own routes come first.
+test.each(Object.entries(HOMEPAGE_PAGES).map(([path, { title }]) => [path, title]))(
+  'serves the web site\'s page %s as a page of its own, headed "%s"',
+  async (path, title) => {
+    const reply = await fetch(`${origin}${path}`);
+    expect(reply.status).toBe(200);
+    expect(reply.headers.get('content-type')).toContain('text/html');
+    expect(reply.headers.get('cross-origin-opener-policy')).toBe('same-origin');
+    expect(await reply.text()).toContain(`<h1>${title}</h1>`);
+  },
+);

@@ -1,10 +1,9 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { OWN_LIBRARY } from '../api/library';
+import { escapeHtml } from './html';
 import { ARTICLE_PAGE_SCRIPT, PAGE_BRIDGE_SCRIPT } from './pageScript';
 import { findSampleArticle, PARTNER_LIBRARY_ID, partnerLibrary, sampleArticleId, type SampleArticle, type SampleLibrary } from './sampleArticles';
 
-const escapeHtml = (text: string): string =>
-  text.replace(/[&<>"']/g, (char) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[char] ?? char);
 
 // JSON inside a script block: "<" escaped so that no text can close the block.
 const scriptJson = (value: unknown): string => JSON.stringify(value).replace(/</g, '\\u003c');

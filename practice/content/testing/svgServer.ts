@@ -9,11 +9,17 @@ export interface SvgServer {
   close(): Promise<void>;
 }
 
-// Serves one drawing under any path ending in ".svg"; everything else is not found.
+// Well-formed, but its loose text cannot be drawn: rendering it fails.
+export const UNDRAWABLE_SVG =
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 10"><g>Beschriftung</g></svg>';
+
+// Serves one drawing under any path ending in ".svg" (the undrawable one under "/kaputt…");
+// everything else is not found.
 export async function startSvgServer(): Promise<SvgServer> {
   const server: Server = createServer((request, response) => {
     if (request.url?.endsWith('.svg')) {
-      response.writeHead(200, { 'content-type': 'image/svg+xml' }).end(SAMPLE_SVG);
+      const drawing = request.url.startsWith('/kaputt') ? UNDRAWABLE_SVG : SAMPLE_SVG;
+      response.writeHead(200, { 'content-type': 'image/svg+xml' }).end(drawing);
     } else {
       response.writeHead(404).end();
     }
