@@ -22,6 +22,9 @@ const ISOLATION_HEADERS = {
   'cross-origin-resource-policy': 'same-origin',
 };
 
+// what the web export is made of
+const WEB_EXPORT_TYPES = /^(text\/html|text\/css|application\/javascript|text\/javascript|application\/wasm|image\/svg\+xml)\b/;
+
 export async function createStandin(options: StandinOptions = {}): Promise<FastifyInstance> {
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: 20 * 1024 * 1024, forceCloseConnections: true });
   app.addHook('onSend', async (_request, reply, payload) => {
@@ -44,16 +47,14 @@ export async function createStandin(options: StandinOptions = {}): Promise<Fasti
       import('@fastify/static'),
       import('@fastify/compress'),
     ]);
-    // The web export goes out compressed, as from any web server; in a scope of its own, so that the
-    // API's streams and the storage's downloads (whose progress needs their length) go out as they are.
-    await app.register(async (web) => {
-      await web.register(fastifyCompress);
-      await web.register(fastifyStatic, { root: webRoot, wildcard: false });
-      // the app routes itself: every unknown page path gets the single-page document
-      web.setNotFoundHandler((request, reply) => {
-        if (request.method === 'GET' && !request.url.startsWith('/api/')) return reply.sendFile('index.html');
-        return reply.code(404).send({ message: 'Nicht gefunden' });
-      });
+    // The web export goes out compressed, as from any web server; only its own kinds of file, so
+    // that the API's streams and the storage's downloads (whose progress needs their length) go out as they are.
+    await app.register(fastifyCompress, { customTypes: WEB_EXPORT_TYPES });
+    await app.register(fastifyStatic, { root: webRoot, wildcard: false });
+    // the app routes itself: every unknown page path gets the single-page document
+    app.setNotFoundHandler((request, reply) => {
+      if (request.method === 'GET' && !request.url.startsWith('/api/')) return reply.sendFile('index.html');
+      return reply.code(404).send({ message: 'Nicht gefunden' });
     });
   }
   return app;

@@ -18,15 +18,13 @@ function Root() {
     if (isLoadingComplete) SplashScreen.hideAsync().catch(() => undefined);
   }, [isLoadingComplete]);
 
-  // The database opens while the saved data loads; what needs both waits for both.
+  if (!isLoadingComplete || !data) return null;
   return (
     <SafeAreaProvider>
       <SQLiteProvider databaseName={DATABASE_NAME} onInit={migrateDbIfNeeded}>
-        {isLoadingComplete && data ? (
-          <UserProvider data={data}>
-            <Navigation />
-          </UserProvider>
-        ) : null}
+        <UserProvider data={data}>
+          <Navigation />
+        </UserProvider>
       </SQLiteProvider>
     </SafeAreaProvider>
   );
