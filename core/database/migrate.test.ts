@@ -4,7 +4,7 @@ import path from 'node:path';
 import { Config } from '@/core/config/Config';
 import { getAnsweredQuestionIds, insertProgress } from './answerLog';
 import { migrateDbIfNeeded } from './migrate';
-import { createSchemaScript, DATABASE_VERSION } from './schema';
+import { createTableStatement, DATABASE_VERSION, TABLES } from './schema';
 import { openTestDatabase, type TestDatabase } from './testing/openTestDatabase';
 
 interface ColumnInfo {
@@ -90,7 +90,26 @@ afterEach(() => {
   fs.rmSync(folder, { recursive: true, force: true });
 });
 
+const INDEXED_TABLES = [
+  'oralProgress',
+  'oralProgress',
+  'oralProgress',
+  'oralSession',
+  'oralSession_question',
+  'progress',
+  'progress',
+  'progress',
+  'session',
+  'session',
+  'session_question',
+];
+
 async function expectDeclaredTables(db: TestDatabase): Promise<void> {
+  const indexes = await db.getAllAsync<{ tbl_name: string }>(
+    "SELECT tbl_name FROM sqlite_master WHERE type = 'index' AND name NOT LIKE 'sqlite_autoindex%' ORDER BY tbl_name",
+    [],
+  );
+  expect(indexes.map((index) => index.tbl_name)).toEqual(INDEXED_TABLES);
   const tables = await db.getAllAsync<{ name: string }>("SELECT name FROM sqlite_master WHERE type = 'table'", []);
   expect(tables.map((table) => table.name).sort()).toEqual(Object.keys(DECLARED_TABLES).sort());
   for (const [table, columns] of Object.entries(DECLARED_TABLES)) {
@@ -101,7 +120,8 @@ async function expectDeclaredTables(db: TestDatabase): Promise<void> {
 
 // The tables as version 1 declared them: every text column "string", of numeric affinity.
 async function openVersion1(db: TestDatabase): Promise<void> {
-  await db.execAsync(createSchemaScript(Config.defaultProfileId).replace(/ text\b/g, ' string'));
+  const tables = TABLES.map((table) => createTableStatement(table, Config.defaultProfileId)).join('\n');
+  await db.execAsync(tables.replace(/ text\b/g, ' string'));
   await db.execAsync('PRAGMA user_version = 1');
 }
 

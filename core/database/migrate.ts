@@ -1,6 +1,6 @@
 import { Config } from '@/core/config/Config';
 import type { Database } from './Database';
-import { createSchemaScript, createTableStatement, DATABASE_VERSION, TABLES } from './schema';
+import { createIndexesScript, createSchemaScript, createTableStatement, DATABASE_VERSION, TABLES } from './schema';
 import { inTransaction } from './transaction';
 
 // Every text column gets text affinity. Values stored as numbers under version 1 become their text:
@@ -19,6 +19,7 @@ ALTER TABLE ${rebuilt} RENAME TO ${table.name};`);
 // The step that brings a database from the version before it to its own.
 const MIGRATIONS: Record<number, (db: Database) => Promise<void>> = {
   2: rebuildWithTextAffinity,
+  3: (db) => db.execAsync(createIndexesScript()),
 };
 
 // Brings "db.db" to the current schema version; run by the SQLite binding at every open.

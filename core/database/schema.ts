@@ -2,7 +2,7 @@
 // stored as 7. From version 2 every text column is declared "text"; "boolean" keeps numeric
 // affinity and "int" integer affinity, so flags and times are stored as before.
 
-export const DATABASE_VERSION = 2;
+export const DATABASE_VERSION = 3;
 
 type DefaultValue = { profile: true } | { literal: string };
 
@@ -120,7 +120,31 @@ export function createTableStatement(table: TableDefinition, defaultProfileId: s
   return `CREATE TABLE IF NOT EXISTS ${name} (\n  ${lines.join(',\n  ')}\n);`;
 }
 
-// A new database: journal mode first, then the six tables.
+// Version 3. The answer logs are walked id by id within a scope (with or without a result), and
+// each item's latest time is one seek; the session lists go by their last action.
+const INDEXES: readonly [name: string, table: string, columns: string[]][] = [
+  ['progress_by_state', 'progress', ['state', 'questionId', 'topic', 'correct']],
+  ['progress_by_state_result', 'progress', ['state', 'correct', 'questionId', 'topic']],
+  ['progress_by_time', 'progress', ['questionId', 'created']],
+  ['oralProgress_by_profile', 'oralProgress', ['profileId', 'oralQuestionId', 'topic', 'correct']],
+  ['oralProgress_by_profile_result', 'oralProgress', ['profileId', 'correct', 'oralQuestionId', 'topic']],
+  ['oralProgress_by_time', 'oralProgress', ['oralQuestionId', 'created']],
+  ['session_by_state', 'session', ['state', 'examMode', 'lastAction']],
+  ['session_by_last_action', 'session', ['lastAction']],
+  ['session_question_by_position', 'session_question', ['sessionId', 'position']],
+  ['oralSession_by_profile', 'oralSession', ['profileId', 'lastAction']],
+  ['oralSession_question_by_position', 'oralSession_question', ['sessionId', 'position']],
+];
+
+export function createIndexesScript(): string {
+  return INDEXES.map(([name, table, columns]) => `CREATE INDEX IF NOT EXISTS ${name} ON ${table} (${columns.join(', ')});`).join('\n');
+}
+
+// A new database: journal mode first, then the six tables and their indexes.
 export function createSchemaScript(defaultProfileId: string): string {
-  return ["PRAGMA journal_mode = 'wal';", ...TABLES.map((table) => createTableStatement(table, defaultProfileId))].join('\n');
+  return [
+    "PRAGMA journal_mode = 'wal';",
+    ...TABLES.map((table) => createTableStatement(table, defaultProfileId)),
+    createIndexesScript(),
+  ].join('\n');
 }
