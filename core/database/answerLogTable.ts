@@ -56,19 +56,39 @@ interface Statement {
   params: BindValue[];
 }
 
-// The distinct ids of the rows that meet the conditions, found by one index seek per id ("ids").
-// Reading each id once instead of every row keeps these reads flat as the log grows.
-function distinctIds(log: AnswerLogColumns, scope: string | null | undefined, wrongOnly: boolean): Statement {
+// The distinct ids of the scope's rows (or of its wrong ones), found by one index seek per id
+// ("ids"). With topics, the walk goes topic by topic ("ids.topic"), so only the chosen topics' ids
+// are visited. Reading each id once instead of every row keeps these reads flat as the log grows.
+function distinctIds(
+  log: AnswerLogColumns,
+  scope: string | null | undefined,
+  topics: readonly string[] = [],
+  wrongOnly = false,
+): Statement & { byTopic: boolean } {
   const walk = conditionsOn(log, 'walk', scope);
-  if (wrongOnly) addCondition(walk, 'walk.correct = 0');
-  const first = whereClause(walk);
-  addCondition(walk, `walk.${log.idColumn} > ids.id`);
-  const lowest = (where: string) => `(SELECT MIN(walk.${log.idColumn}) FROM ${log.table} AS walk${where})`;
+  const byTopic = scope != null && topics.length > 0;
+  if (wrongOnly && !byTopic) addCondition(walk, 'walk.correct = 0');
+  const lowest = (conditions: Conditions) =>
+    `(SELECT MIN(walk.${log.idColumn}) FROM ${log.table} AS walk${whereClause(conditions)})`;
+  const after = (conditions: Conditions) => ({
+    ...conditions,
+    sql: [...conditions.sql, `walk.${log.idColumn} > ids.id`],
+  });
+  if (!byTopic) {
+    return {
+      sql: `WITH RECURSIVE ids(id) AS (SELECT ${lowest(walk)}
+        UNION ALL SELECT ${lowest(after(walk))} FROM ids WHERE ids.id IS NOT NULL)`,
+      params: [...walk.params, ...walk.params],
+      byTopic,
+    };
+  }
+  const first = { sql: [...walk.sql, 'walk.topic = chosen.value'], params: walk.params };
+  const next = { sql: [...walk.sql, 'walk.topic = ids.topic'], params: walk.params };
   return {
-    sql: `WITH RECURSIVE ids(id) AS (SELECT ${lowest(first)}
-      UNION ALL SELECT ${lowest(whereClause(walk))} FROM ids WHERE ids.id IS NOT NULL)`,
-    // the walk's values once for the first seek and once for every later one
-    params: [...walk.params, ...walk.params],
+    sql: `WITH RECURSIVE ids(topic, id) AS (SELECT chosen.value, ${lowest(first)} FROM json_each(?) AS chosen
+      UNION ALL SELECT ids.topic, ${lowest(after(next))} FROM ids WHERE ids.id IS NOT NULL)`,
+    params: [...walk.params, JSON.stringify(topics), ...walk.params],
+    byTopic,
   };
 }
 
@@ -84,23 +104,26 @@ async function selectAnsweredIds(
   scope: string | null | undefined,
   topics: readonly string[],
 ): Promise<string[]> {
-  const ids = distinctIds(log, scope, query !== 'answered');
-  const entry = conditionsOn(log, 'entry', scope, topics);
+  const ids = distinctIds(log, scope, topics, query !== 'answered');
+  const { byTopic } = ids;
+  // a topic walk has met the topic already; otherwise the topics are checked per id
+  const entry = conditionsOn(log, 'entry', scope, byTopic ? [] : topics);
+  if (byTopic) addCondition(entry, 'entry.topic = ids.topic');
   if (query !== 'answered') addCondition(entry, 'entry.correct = 0');
   if (query === 'latestWrong') addCondition(entry, `entry.created = ${latestTime(log)}`);
-  // the walk has met the scope and the result already; what is left is checked per id
-  const checked = query === 'latestWrong' || topics.length > 0;
+  // what the walk has not met yet is checked per id: a topic walk knows no result, the other walk no topic
+  const checked = query === 'latestWrong' || (byTopic ? query !== 'answered' : topics.length > 0);
   const filter = checked ? ` AND EXISTS (SELECT 1 FROM ${log.table} AS entry WHERE entry.${log.idColumn} = ids.id${andAll(entry)})` : '';
-  const rows = await db.getAllAsync<{ id: string }>(`${ids.sql} SELECT ids.id AS id FROM ids WHERE ids.id IS NOT NULL${filter}`, [
-    ...ids.params,
-    ...(checked ? entry.params : []),
-  ]);
+  const rows = await db.getAllAsync<{ id: string }>(
+    `${ids.sql} SELECT DISTINCT ids.id AS id FROM ids WHERE ids.id IS NOT NULL${filter}`,
+    [...ids.params, ...(checked ? entry.params : [])],
+  );
   return rows.map((row) => row.id);
 }
 
 // The rows of the scope at their item's latest time, as "entry", after the given select list.
 function latestRowsStatement(log: AnswerLogColumns, scope: string | null | undefined, select: string): Statement {
-  const ids = distinctIds(log, scope, false);
+  const ids = distinctIds(log, scope);
   const entry = conditionsOn(log, 'entry', scope);
   return {
     // CROSS JOIN keeps the ids outside, so each one costs a seek instead of a pass over the scope

@@ -90,26 +90,15 @@ afterEach(() => {
   fs.rmSync(folder, { recursive: true, force: true });
 });
 
-const INDEXED_TABLES = [
-  'oralProgress',
-  'oralProgress',
-  'oralProgress',
-  'oralSession',
-  'oralSession_question',
-  'progress',
-  'progress',
-  'progress',
-  'session',
-  'session',
-  'session_question',
-];
+// how many indexes of its own each table has
+const INDEX_COUNTS = { oralProgress: 4, oralSession: 1, oralSession_question: 1, progress: 4, session: 2, session_question: 1 };
 
 async function expectDeclaredTables(db: TestDatabase): Promise<void> {
-  const indexes = await db.getAllAsync<{ tbl_name: string }>(
-    "SELECT tbl_name FROM sqlite_master WHERE type = 'index' AND name NOT LIKE 'sqlite_autoindex%' ORDER BY tbl_name",
+  const indexes = await db.getAllAsync<{ tbl_name: string; n: number }>(
+    "SELECT tbl_name, COUNT(*) AS n FROM sqlite_master WHERE type = 'index' AND name NOT LIKE 'sqlite_autoindex%' GROUP BY tbl_name",
     [],
   );
-  expect(indexes.map((index) => index.tbl_name)).toEqual(INDEXED_TABLES);
+  expect(Object.fromEntries(indexes.map((index) => [index.tbl_name, index.n]))).toEqual(INDEX_COUNTS);
   const tables = await db.getAllAsync<{ name: string }>("SELECT name FROM sqlite_master WHERE type = 'table'", []);
   expect(tables.map((table) => table.name).sort()).toEqual(Object.keys(DECLARED_TABLES).sort());
   for (const [table, columns] of Object.entries(DECLARED_TABLES)) {

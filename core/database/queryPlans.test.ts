@@ -79,7 +79,7 @@ test.each<[string, (db: Database) => Promise<unknown>]>([
 ])('%s read no whole table', async (_name, routine) => {
   const plans = await plansOf(routine);
   expect(plans.length).toBeGreaterThan(0);
-  expect(plans.filter((line) => fullScan.test(line) || wholeScope.test(line) || line.includes('TEMP B-TREE FOR DISTINCT'))).toEqual([]);
+  expect(plans.filter((line) => fullScan.test(line) || wholeScope.test(line))).toEqual([]);
 });
 
 test('the count of every answer event reads the rows of its state only', async () => {

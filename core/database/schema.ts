@@ -120,15 +120,17 @@ export function createTableStatement(table: TableDefinition, defaultProfileId: s
   return `CREATE TABLE IF NOT EXISTS ${name} (\n  ${lines.join(',\n  ')}\n);`;
 }
 
-// Version 3. The answer logs are walked id by id within a scope (with or without a result), and
-// each item's latest time is one seek; the session lists go by their last action.
+// Version 3. The answer logs are walked id by id within a scope, its wrong answers or one of its
+// topics, and the rows at an item's latest time are one seek; the session lists go by their last action.
 const INDEXES: readonly [name: string, table: string, columns: string[]][] = [
-  ['progress_by_state', 'progress', ['state', 'questionId', 'topic', 'correct']],
-  ['progress_by_state_result', 'progress', ['state', 'correct', 'questionId', 'topic']],
-  ['progress_by_time', 'progress', ['questionId', 'created']],
-  ['oralProgress_by_profile', 'oralProgress', ['profileId', 'oralQuestionId', 'topic', 'correct']],
-  ['oralProgress_by_profile_result', 'oralProgress', ['profileId', 'correct', 'oralQuestionId', 'topic']],
-  ['oralProgress_by_time', 'oralProgress', ['oralQuestionId', 'created']],
+  ['progress_by_state', 'progress', ['state', 'questionId', 'correct', 'topic']],
+  ['progress_by_topic', 'progress', ['state', 'topic', 'questionId', 'correct']],
+  ['progress_by_result', 'progress', ['state', 'correct', 'questionId']],
+  ['progress_by_time', 'progress', ['questionId', 'created', 'correct', 'state', 'topic']],
+  ['oralProgress_by_profile', 'oralProgress', ['profileId', 'oralQuestionId', 'correct', 'topic']],
+  ['oralProgress_by_topic', 'oralProgress', ['profileId', 'topic', 'oralQuestionId', 'correct']],
+  ['oralProgress_by_result', 'oralProgress', ['profileId', 'correct', 'oralQuestionId']],
+  ['oralProgress_by_time', 'oralProgress', ['oralQuestionId', 'created', 'correct', 'profileId', 'topic']],
   ['session_by_state', 'session', ['state', 'examMode', 'lastAction']],
   ['session_by_last_action', 'session', ['lastAction']],
   ['session_question_by_position', 'session_question', ['sessionId', 'position']],
