@@ -1,8 +1,8 @@
 import { reportError } from '@/core/account/reportError';
-import { answerLogRoutines } from './answerLogTable';
+import { answerLogRoutines, type ItemAnswerCounts, type TopicAnswerCounts } from './answerLogTable';
 import type { BindValue, Database } from './Database';
 import type { LearningCardProgressRow } from './learningCardAnswerLog';
-import { startPieceInserts } from './pieces';
+import { writePieces } from './pieces';
 import { asText, orNull, toStoredFlag, toStoredResult } from './storedValues';
 
 // One answer event of a question as the log reads it back.
@@ -41,7 +41,11 @@ interface StoredProgress extends Omit<QuestionProgressRow, 'correct'> {
   correct: number | null;
 }
 
-const PROGRESS = { table: 'progress', columns: ['questionId', 'correct', 'created', 'topic', 'state', 'profileId'] };
+const PROGRESS = {
+  table: 'progress',
+  columns: ['questionId', 'correct', 'created', 'topic', 'state', 'profileId'],
+  key: ['questionId', 'correct', 'created'],
+};
 const BULK_PIECE_SIZE = 50;
 
 const questionLog = answerLogRoutines<StoredProgress, QuestionProgressRow>({
@@ -82,12 +86,15 @@ function serverRowValues(row: ServerProgress): BindValue[] {
   ];
 }
 
-// Server rows replace local rows with the same key; pieces written before a failure stay written.
+// Server rows replace local rows with the same key; a failed piece leaves the others written.
 // SQLite lets NULLs in a key never clash, so a row without a result would be added again by
-// every pull: such a row replaces its earlier copy by hand.
+// every pull: such a row replaces its earlier copy by hand, unless that copy is the same.
 async function replaceRowWithoutResult(db: Database, values: BindValue[]): Promise<void> {
-  const [questionId, , created] = values;
-  await db.runAsync('DELETE FROM progress WHERE questionId = ? AND correct IS NULL AND created = ?', [questionId, created]);
+  const [questionId, , created, topic, state, profileId] = values;
+  const sameKey = 'questionId = ? AND correct IS NULL AND created = ?';
+  const same = `${sameKey} AND topic IS ? AND state IS ? AND profileId IS ?`;
+  if (await db.getFirstAsync(`SELECT 1 FROM progress WHERE ${same}`, [questionId, created, topic, state, profileId])) return;
+  await db.runAsync(`DELETE FROM progress WHERE ${sameKey}`, [questionId, created]);
   await db.runAsync(`INSERT INTO progress (${PROGRESS.columns.join(', ')}) VALUES (?, ?, ?, ?, ?, ?)`, values);
 }
 
@@ -96,14 +103,17 @@ export async function bulkInsertProgress(db: Database, rows: readonly ServerProg
   const values = rows.map(serverRowValues);
   const withResult = values.filter((row) => row[1] !== null);
   const withoutResult = values.filter((row) => row[1] === null);
+  let failure: unknown;
   try {
-    await Promise.all(startPieceInserts(db, PROGRESS, withResult, BULK_PIECE_SIZE));
-    for (const row of withoutResult) await replaceRowWithoutResult(db, row);
-    return true;
+    [failure] = await writePieces(db, PROGRESS, withResult, BULK_PIECE_SIZE, async () => {
+      for (const row of withoutResult) await replaceRowWithoutResult(db, row);
+    });
   } catch (error) {
-    void reportError(error, 'bulkInsertProgress error');
-    return false;
+    failure = error;
   }
+  if (failure === undefined) return true;
+  void reportError(failure, 'bulkInsertProgress error');
+  return false;
 }
 
 export const fetchProgressFromState: (db: Database, state: string, latestOnly?: boolean) => Promise<QuestionProgressRow[]> =
@@ -113,6 +123,15 @@ export const getEverWronglyAnsweredQuestionIds = questionLog.everWrongIds;
 // A question counts when its latest answer, of any state, was wrong and was given in the state.
 export const getWronglyAnsweredQuestionIds = questionLog.latestWrongIds;
 export const resetProgress = questionLog.deleteRows;
+// Right and wrong rows of the state by recorded topic, of every row or of each question's latest time.
+export const countProgressByTopic: (db: Database, state: string, latestOnly: boolean) => Promise<TopicAnswerCounts[]> =
+  questionLog.countByTopic;
+// Right and wrong rows of the state for each of the given questions that has any.
+export const countProgressOfQuestions: (
+  db: Database,
+  state: string,
+  questionIds: readonly string[],
+) => Promise<ItemAnswerCounts[]> = questionLog.countByItem;
 
 export async function deleteProgressOfOldQuestions(
   db: Database,

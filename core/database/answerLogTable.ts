@@ -1,4 +1,4 @@
-import type { Database } from './Database';
+import type { BindValue, Database } from './Database';
 import { addCondition, type Conditions, noConditions, whereClause } from './sqlConditions';
 
 // What differs between the answer logs of questions and of learning cards.
@@ -15,24 +15,86 @@ export interface AnswerLogTable<Stored, Row> extends AnswerLogColumns {
   toRow: (stored: Stored) => Row;
 }
 
-type IdQuery = 'answered' | 'everWrong' | 'latestWrong';
-
-// Joins each row to its item's latest time over all rows, of any scope or topic; rows at that time pass.
-// Grouping once keeps this linear where a per-row MAX would scan each item's rows again and again.
-function latestJoin(log: AnswerLogColumns): string {
-  return ` JOIN (SELECT ${log.idColumn} AS id, MAX(created) AS created FROM ${log.table} GROUP BY ${log.idColumn}) AS latest
-    ON latest.id = entry.${log.idColumn} AND latest.created = entry.created`;
+// Right and wrong answer events of one group; a row without a result counts as wrong, as it reads back.
+export interface AnswerCounts {
+  correct: number;
+  wrong: number;
 }
 
-function scopeConditions(
+export interface TopicAnswerCounts extends AnswerCounts {
+  topic: string | null;
+}
+
+export interface ItemAnswerCounts extends AnswerCounts {
+  id: string;
+}
+
+type IdQuery = 'answered' | 'everWrong' | 'latestWrong';
+
+const COUNTS = `COUNT(CASE WHEN entry.correct = 1 THEN 1 END) AS correct,
+  COUNT(CASE WHEN entry.correct IS NOT 1 THEN 1 END) AS wrong`;
+
+function conditionsOn(
   log: AnswerLogColumns,
+  alias: string,
   scope: string | null | undefined,
   topics: readonly string[] = [],
 ): Conditions {
   const conditions = noConditions();
-  if (scope != null) addCondition(conditions, `entry.${log.scopeColumn} = ?`, scope);
-  if (topics.length > 0) addCondition(conditions, 'entry.topic IN (SELECT value FROM json_each(?))', JSON.stringify(topics));
+  if (scope != null) addCondition(conditions, `${alias}.${log.scopeColumn} = ?`, scope);
+  if (topics.length > 0) addCondition(conditions, `${alias}.topic IN (SELECT value FROM json_each(?))`, JSON.stringify(topics));
   return conditions;
+}
+
+function andAll(conditions: Conditions): string {
+  return conditions.sql.map((sql) => ` AND ${sql}`).join('');
+}
+
+// A statement text with its bound values in order.
+interface Statement {
+  sql: string;
+  params: BindValue[];
+}
+
+// The distinct ids of the scope's rows (or of its wrong ones), found by one index seek per id
+// ("ids"). With topics, the walk goes topic by topic ("ids.topic"), so only the chosen topics' ids
+// are visited. Reading each id once instead of every row keeps these reads flat as the log grows.
+function distinctIds(
+  log: AnswerLogColumns,
+  scope: string | null | undefined,
+  topics: readonly string[] = [],
+  wrongOnly = false,
+): Statement & { byTopic: boolean } {
+  const walk = conditionsOn(log, 'walk', scope);
+  const byTopic = scope != null && topics.length > 0;
+  if (wrongOnly && !byTopic) addCondition(walk, 'walk.correct = 0');
+  const lowest = (conditions: Conditions) =>
+    `(SELECT MIN(walk.${log.idColumn}) FROM ${log.table} AS walk${whereClause(conditions)})`;
+  const after = (conditions: Conditions) => ({
+    ...conditions,
+    sql: [...conditions.sql, `walk.${log.idColumn} > ids.id`],
+  });
+  if (!byTopic) {
+    return {
+      sql: `WITH RECURSIVE ids(id) AS (SELECT ${lowest(walk)}
+        UNION ALL SELECT ${lowest(after(walk))} FROM ids WHERE ids.id IS NOT NULL)`,
+      params: [...walk.params, ...walk.params],
+      byTopic,
+    };
+  }
+  const first = { sql: [...walk.sql, 'walk.topic = chosen.value'], params: walk.params };
+  const next = { sql: [...walk.sql, 'walk.topic = ids.topic'], params: walk.params };
+  return {
+    sql: `WITH RECURSIVE ids(topic, id) AS (SELECT chosen.value, ${lowest(first)} FROM json_each(?) AS chosen
+      UNION ALL SELECT ids.topic, ${lowest(after(next))} FROM ids WHERE ids.id IS NOT NULL)`,
+    params: [...walk.params, JSON.stringify(topics), ...walk.params],
+    byTopic,
+  };
+}
+
+// The item's latest time over all its rows, of any scope or topic.
+function latestTime(log: AnswerLogColumns): string {
+  return `(SELECT MAX(latest.created) FROM ${log.table} AS latest WHERE latest.${log.idColumn} = ids.id)`;
 }
 
 async function selectAnsweredIds(
@@ -42,15 +104,43 @@ async function selectAnsweredIds(
   scope: string | null | undefined,
   topics: readonly string[],
 ): Promise<string[]> {
-  const conditions = scopeConditions(log, scope, topics);
-  if (query !== 'answered') addCondition(conditions, 'entry.correct = 0');
-  const join = query === 'latestWrong' ? latestJoin(log) : '';
+  const ids = distinctIds(log, scope, topics, query !== 'answered');
+  const { byTopic } = ids;
+  // a topic walk has met the topic already; otherwise the topics are checked per id
+  const entry = conditionsOn(log, 'entry', scope, byTopic ? [] : topics);
+  if (byTopic) addCondition(entry, 'entry.topic = ids.topic');
+  if (query !== 'answered') addCondition(entry, 'entry.correct = 0');
+  if (query === 'latestWrong') addCondition(entry, `entry.created = ${latestTime(log)}`);
+  // what the walk has not met yet is checked per id: a topic walk knows no result, the other walk no topic
+  const checked = query === 'latestWrong' || (byTopic ? query !== 'answered' : topics.length > 0);
+  const filter = checked ? ` AND EXISTS (SELECT 1 FROM ${log.table} AS entry WHERE entry.${log.idColumn} = ids.id${andAll(entry)})` : '';
   const rows = await db.getAllAsync<{ id: string }>(
-    `SELECT DISTINCT CAST(entry.${log.idColumn} AS TEXT) AS id FROM ${log.table} AS entry${join}${whereClause(conditions)}`,
-    conditions.params,
+    `${ids.sql} SELECT DISTINCT ids.id AS id FROM ids WHERE ids.id IS NOT NULL${filter}`,
+    [...ids.params, ...(checked ? entry.params : [])],
   );
   return rows.map((row) => row.id);
 }
+
+// The rows of the scope at their item's latest time, as "entry", after the given select list.
+function latestRowsStatement(log: AnswerLogColumns, scope: string | null | undefined, select: string): Statement {
+  const ids = distinctIds(log, scope);
+  const entry = conditionsOn(log, 'entry', scope);
+  return {
+    // CROSS JOIN keeps the ids outside, so each one costs a seek instead of a pass over the scope
+    sql: `${ids.sql} SELECT ${select} FROM ids CROSS JOIN ${log.table} AS entry
+      ON entry.${log.idColumn} = ids.id AND entry.created = ${latestTime(log)}
+      WHERE ids.id IS NOT NULL${andAll(entry)}`,
+    params: [...ids.params, ...entry.params],
+  };
+}
+
+function everyRowStatement(log: AnswerLogColumns, scope: string | null | undefined, select: string): Statement {
+  const conditions = conditionsOn(log, 'entry', scope);
+  return { sql: `SELECT ${select} FROM ${log.table} AS entry${whereClause(conditions)}`, params: conditions.params };
+}
+
+const rowsStatement = (log: AnswerLogColumns, scope: string | null | undefined, latestOnly: boolean, select: string) =>
+  (latestOnly ? latestRowsStatement : everyRowStatement)(log, scope, select);
 
 async function selectAnswerRows<Stored, Row>(
   db: Database,
@@ -58,13 +148,30 @@ async function selectAnswerRows<Stored, Row>(
   scope: string | null | undefined,
   latestOnly: boolean,
 ): Promise<Row[]> {
-  const conditions = scopeConditions(log, scope);
-  const join = latestOnly ? latestJoin(log) : '';
-  const rows = await db.getAllAsync<Stored>(
-    `SELECT ${log.selectList} FROM ${log.table} AS entry${join}${whereClause(conditions)}`,
+  const { sql, params } = rowsStatement(log, scope, latestOnly, log.selectList);
+  const rows = await db.getAllAsync<Stored>(sql, params);
+  return rows.map(log.toRow);
+}
+
+// Right and wrong rows of the scope by the topic they were recorded under: every row, or the latest of each item.
+function countByTopic(
+  db: Database,
+  log: AnswerLogColumns,
+  scope: string,
+  latestOnly: boolean,
+): Promise<TopicAnswerCounts[]> {
+  const { sql, params } = rowsStatement(log, scope, latestOnly, `entry.topic AS topic, ${COUNTS}`);
+  return db.getAllAsync(`${sql} GROUP BY entry.topic`, params);
+}
+
+// Right and wrong rows of the scope for each of the given items that has any.
+function countByItem(db: Database, log: AnswerLogColumns, scope: string, ids: readonly string[]): Promise<ItemAnswerCounts[]> {
+  const conditions = conditionsOn(log, 'entry', scope);
+  addCondition(conditions, `entry.${log.idColumn} IN (SELECT value FROM json_each(?))`, JSON.stringify(ids));
+  return db.getAllAsync(
+    `SELECT entry.${log.idColumn} AS id, ${COUNTS} FROM ${log.table} AS entry${whereClause(conditions)} GROUP BY entry.${log.idColumn}`,
     conditions.params,
   );
-  return rows.map(log.toRow);
 }
 
 async function deleteAnswerRows(
@@ -73,7 +180,7 @@ async function deleteAnswerRows(
   scope: string | null | undefined,
   topic: string | null | undefined,
 ): Promise<void> {
-  const conditions = scopeConditions(log, scope);
+  const conditions = conditionsOn(log, 'entry', scope);
   if (topic != null) addCondition(conditions, 'entry.topic = ?', topic);
   await db.runAsync(`DELETE FROM ${log.table} AS entry${whereClause(conditions)}`, conditions.params);
 }
@@ -92,7 +199,8 @@ async function retireAnswerRows(
   );
 }
 
-// The reading, reset and retiring routines of one answer log; the scope is optional except for retiring.
+// The reading, counting, reset and retiring routines of one answer log; the scope is optional
+// except for counting and retiring.
 export function answerLogRoutines<Stored, Row>(log: AnswerLogTable<Stored, Row>) {
   const idQuery =
     (query: IdQuery) =>
@@ -101,6 +209,10 @@ export function answerLogRoutines<Stored, Row>(log: AnswerLogTable<Stored, Row>)
   return {
     fetchRows: (db: Database, scope?: string | null, latestOnly = true): Promise<Row[]> =>
       selectAnswerRows(db, log, scope, latestOnly),
+    countByTopic: (db: Database, scope: string, latestOnly: boolean): Promise<TopicAnswerCounts[]> =>
+      countByTopic(db, log, scope, latestOnly),
+    countByItem: (db: Database, scope: string, ids: readonly string[]): Promise<ItemAnswerCounts[]> =>
+      countByItem(db, log, scope, ids),
     answeredIds: idQuery('answered'),
     everWrongIds: idQuery('everWrong'),
     latestWrongIds: idQuery('latestWrong'),

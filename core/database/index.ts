@@ -2,6 +2,8 @@ export type { BindValue, Database, RunResult } from './Database';
 export { migrateDbIfNeeded } from './migrate';
 export {
   bulkInsertProgress,
+  countProgressByTopic,
+  countProgressOfQuestions,
   deleteProgressOfOldQuestions,
   fetchProgressFromState,
   getAnsweredQuestionIds,
@@ -11,7 +13,9 @@ export {
   resetProgress,
 } from './answerLog';
 export type { NewProgress, ProgressRow, QuestionProgressRow, ServerProgress } from './answerLog';
+export type { AnswerCounts, ItemAnswerCounts, TopicAnswerCounts } from './answerLogTable';
 export {
+  countLearningCardProgressByTopic,
   deleteProgressOfOldLearningCards,
   fetchLearningCardProgress,
   getAnsweredOralQuestionIds,

@@ -1,4 +1,4 @@
-import { answerLogRoutines } from './answerLogTable';
+import { answerLogRoutines, type TopicAnswerCounts } from './answerLogTable';
 import type { Database } from './Database';
 import { asText, orNull, toStoredFlag } from './storedValues';
 
@@ -52,6 +52,12 @@ export const getAnsweredOralQuestionIds = learningCardLog.answeredIds;
 export const getEverWronglyAnsweredOralQuestionIds = learningCardLog.everWrongIds;
 export const getWronglyAnsweredOralQuestionIds = learningCardLog.latestWrongIds;
 export const resetOralProgress = learningCardLog.deleteRows;
+// Right and wrong rows of the profile by recorded topic, of every row or of each card's latest time.
+export const countLearningCardProgressByTopic: (
+  db: Database,
+  profileId: string,
+  latestOnly: boolean,
+) => Promise<TopicAnswerCounts[]> = learningCardLog.countByTopic;
 
 export async function deleteProgressOfOldLearningCards(
   db: Database,

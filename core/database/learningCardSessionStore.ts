@@ -27,8 +27,16 @@ const learningCardSessions: SessionKind<
   ServerLearningCardSession,
   Pick<ServerLearningCardSessionQuestion, 'learningCardId' | 'correct'>
 > = {
-  sessions: { table: 'oralSession', columns: ['sessionId', 'lastAction', 'created', 'questionCount', 'title', 'profileId'] },
-  entries: { table: 'oralSession_question', columns: ['sessionId', 'oralQuestionId', 'correct', 'position'] },
+  sessions: {
+    table: 'oralSession',
+    columns: ['sessionId', 'lastAction', 'created', 'questionCount', 'title', 'profileId'],
+    key: ['sessionId'],
+  },
+  entries: {
+    table: 'oralSession_question',
+    columns: ['sessionId', 'oralQuestionId', 'correct', 'position'],
+    key: ['sessionId', 'oralQuestionId'],
+  },
   pieceSize: 100,
   sessionsFailureType: 'insertBatchOralSessionTransaction error',
   entriesFailureType: 'insertBatchLearningCardSessionTransaction error',

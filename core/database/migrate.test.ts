@@ -2,7 +2,9 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { Config } from '@/core/config/Config';
+import { getAnsweredQuestionIds, insertProgress } from './answerLog';
 import { migrateDbIfNeeded } from './migrate';
+import { createTableStatement, DATABASE_VERSION, TABLES } from './schema';
 import { openTestDatabase, type TestDatabase } from './testing/openTestDatabase';
 
 interface ColumnInfo {
@@ -18,52 +20,52 @@ const defaultProfile = `'${Config.defaultProfileId}'`;
 // name, declared type, not null, default, position in the primary key
 const DECLARED_TABLES: Record<string, [string, string, number, string | null, number][]> = {
   session: [
-    ['sessionId', 'string', 1, null, 1],
+    ['sessionId', 'text', 1, null, 1],
     ['lastAction', 'int', 0, null, 0],
     ['created', 'int', 0, null, 0],
-    ['state', 'string', 0, null, 0],
+    ['state', 'text', 0, null, 0],
     ['examMode', 'boolean', 0, '0', 0],
     ['examSubmitted', 'boolean', 0, '0', 0],
     ['questionCount', 'int', 0, null, 0],
-    ['title', 'string', 0, null, 0],
-    ['profileId', 'string', 0, defaultProfile, 0],
+    ['title', 'text', 0, null, 0],
+    ['profileId', 'text', 0, defaultProfile, 0],
   ],
   session_question: [
-    ['sessionId', 'string', 1, null, 1],
-    ['questionId', 'string', 1, null, 2],
+    ['sessionId', 'text', 1, null, 1],
+    ['questionId', 'text', 1, null, 2],
     ['correct', 'boolean', 0, null, 0],
     ['position', 'int', 0, null, 0],
-    ['selectedAnswers', 'string', 0, null, 0],
+    ['selectedAnswers', 'text', 0, null, 0],
   ],
   progress: [
-    ['questionId', 'string', 1, null, 1],
+    ['questionId', 'text', 1, null, 1],
     ['correct', 'boolean', 0, null, 2],
     ['created', 'int', 1, null, 3],
-    ['topic', 'string', 0, null, 0],
-    ['state', 'string', 0, null, 0],
-    ['profileId', 'string', 0, null, 0],
+    ['topic', 'text', 0, null, 0],
+    ['state', 'text', 0, null, 0],
+    ['profileId', 'text', 0, null, 0],
   ],
   oralProgress: [
-    ['oralQuestionId', 'string', 1, null, 1],
+    ['oralQuestionId', 'text', 1, null, 1],
     ['correct', 'boolean', 0, null, 2],
     ['created', 'int', 1, null, 3],
-    ['topic', 'string', 0, null, 0],
-    ['profileId', 'string', 0, defaultProfile, 0],
+    ['topic', 'text', 0, null, 0],
+    ['profileId', 'text', 0, defaultProfile, 0],
   ],
   oralSession: [
-    ['sessionId', 'string', 1, null, 1],
+    ['sessionId', 'text', 1, null, 1],
     ['lastAction', 'int', 0, null, 0],
     ['created', 'int', 0, null, 0],
     ['questionCount', 'int', 0, null, 0],
-    ['title', 'string', 0, null, 0],
-    ['profileId', 'string', 0, defaultProfile, 0],
+    ['title', 'text', 0, null, 0],
+    ['profileId', 'text', 0, defaultProfile, 0],
   ],
   oralSession_question: [
-    ['sessionId', 'string', 1, null, 1],
-    ['oralQuestionId', 'string', 1, null, 2],
+    ['sessionId', 'text', 1, null, 1],
+    ['oralQuestionId', 'text', 1, null, 2],
     ['correct', 'boolean', 0, null, 0],
     ['position', 'int', 0, null, 0],
-    ['selectedAnswers', 'string', 0, null, 0],
+    ['selectedAnswers', 'text', 0, null, 0],
   ],
 };
 
@@ -88,24 +90,95 @@ afterEach(() => {
   fs.rmSync(folder, { recursive: true, force: true });
 });
 
-test('a database of version 0 gets the six declared tables, the WAL journal and version 1', async () => {
-  expect(await userVersion(db)).toBe(0);
-  await migrateDbIfNeeded(db);
+// how many indexes of its own each table has
+const INDEX_COUNTS = { oralProgress: 4, oralSession: 1, oralSession_question: 1, progress: 4, session: 2, session_question: 1 };
 
-  expect(await userVersion(db)).toBe(1);
-  expect(await db.getFirstAsync('PRAGMA journal_mode', [])).toEqual({ journal_mode: 'wal' });
+async function expectDeclaredTables(db: TestDatabase): Promise<void> {
+  const indexes = await db.getAllAsync<{ tbl_name: string; n: number }>(
+    "SELECT tbl_name, COUNT(*) AS n FROM sqlite_master WHERE type = 'index' AND name NOT LIKE 'sqlite_autoindex%' GROUP BY tbl_name",
+    [],
+  );
+  expect(Object.fromEntries(indexes.map((index) => [index.tbl_name, index.n]))).toEqual(INDEX_COUNTS);
   const tables = await db.getAllAsync<{ name: string }>("SELECT name FROM sqlite_master WHERE type = 'table'", []);
   expect(tables.map((table) => table.name).sort()).toEqual(Object.keys(DECLARED_TABLES).sort());
   for (const [table, columns] of Object.entries(DECLARED_TABLES)) {
     const info = await db.getAllAsync<ColumnInfo>(`PRAGMA table_info(${table})`, []);
     expect([table, info.map((c) => [c.name, c.type.toLowerCase(), c.notnull, c.dflt_value, c.pk])]).toEqual([table, columns]);
   }
+}
+
+// The tables as version 1 declared them: every text column "string", of numeric affinity.
+async function openVersion1(db: TestDatabase): Promise<void> {
+  const tables = TABLES.map((table) => createTableStatement(table, Config.defaultProfileId)).join('\n');
+  await db.execAsync(tables.replace(/ text\b/g, ' string'));
+  await db.execAsync('PRAGMA user_version = 1');
+}
+
+test('a new database gets the six declared tables, the WAL journal and the current version', async () => {
+  expect(await userVersion(db)).toBe(0);
+  await migrateDbIfNeeded(db);
+
+  expect(await userVersion(db)).toBe(DATABASE_VERSION);
+  expect(await db.getFirstAsync('PRAGMA journal_mode', [])).toEqual({ journal_mode: 'wal' });
+  await expectDeclaredTables(db);
 });
 
-test('opening a database of version 1 again changes nothing but setting the version', async () => {
+describe('a database of version 1', () => {
+  const ids = ['007', '1.10', 'q1'];
+
+  beforeEach(async () => {
+    await openVersion1(db);
+    for (const id of ids) {
+      await db.runAsync('INSERT INTO progress (questionId, correct, created, topic, state) VALUES (?, 0, 100, ?, ?)', [id, '01', 'A']);
+      await db.runAsync('INSERT INTO session (sessionId, title, state) VALUES (?, ?, ?)', [id, '2024', 'A']);
+      await db.runAsync('INSERT INTO session_question (sessionId, questionId, position) VALUES (?, ?, 0)', [id, id]);
+      await db.runAsync('INSERT INTO oralProgress (oralQuestionId, correct, created, topic) VALUES (?, 1, 100, ?)', [id, '01']);
+      await db.runAsync('INSERT INTO oralSession (sessionId, title) VALUES (?, ?)', [id, '2024']);
+      await db.runAsync('INSERT INTO oralSession_question (sessionId, oralQuestionId) VALUES (?, ?)', [id, id]);
+    }
+  });
+
+  test('migrates to text affinity and keeps every row, as the text version 1 had made of it', async () => {
+    await migrateDbIfNeeded(db);
+
+    expect(await userVersion(db)).toBe(DATABASE_VERSION);
+    await expectDeclaredTables(db);
+    // version 1 had already stored "007" as 7 and "1.10" as 1.1: those digits are gone for good
+    expect(await db.getAllAsync('SELECT questionId, typeof(questionId) AS type, topic FROM progress ORDER BY questionId', [])).toEqual([
+      { questionId: '1.1', type: 'text', topic: '1' },
+      { questionId: '7', type: 'text', topic: '1' },
+      { questionId: 'q1', type: 'text', topic: '1' },
+    ]);
+    for (const [table, idColumn] of [
+      ['session', 'sessionId'],
+      ['session_question', 'questionId'],
+      ['oralProgress', 'oralQuestionId'],
+      ['oralSession', 'sessionId'],
+      ['oralSession_question', 'oralQuestionId'],
+    ]) {
+      const stored = await db.getAllAsync<{ id: string }>(`SELECT ${idColumn} AS id FROM ${table} ORDER BY 1`, []);
+      expect([table, stored.map((row) => row.id)]).toEqual([table, ['1.1', '7', 'q1']]);
+    }
+    expect(await db.getAllAsync('SELECT DISTINCT title FROM session UNION ALL SELECT DISTINCT title FROM oralSession', [])).toEqual([
+      { title: '2024' },
+      { title: '2024' },
+    ]);
+  });
+
+  test('after the migration ids that look like numbers are kept as they are', async () => {
+    await migrateDbIfNeeded(db);
+    await insertProgress(db, { questionId: '007', correct: false, created: 200, topic: '01', state: 'A' });
+    await insertProgress(db, { questionId: '1.10', correct: true, created: 200, topic: '01', state: 'A' });
+
+    expect((await getAnsweredQuestionIds(db, 'A', ['01'])).sort()).toEqual(['007', '1.10']);
+    expect((await getAnsweredQuestionIds(db, 'A', ['1'])).sort()).toEqual(['1.1', '7', 'q1']);
+  });
+});
+
+test('opening a database of the current version again changes nothing but setting the version', async () => {
   await migrateDbIfNeeded(db);
   await db.runAsync('INSERT INTO progress (questionId, correct, created) VALUES (?, ?, ?)', ['q1', 1, 100]);
-  // a table the current version would not create shows that the script is not run again
+  // a table the current version would not create shows that no script is run again
   await db.execAsync('DROP TABLE oralSession_question');
   const before = await schemaText(db);
 
@@ -115,5 +188,5 @@ test('opening a database of version 1 again changes nothing but setting the vers
   expect(await db.getAllAsync('SELECT questionId, correct, created FROM progress', [])).toEqual([
     { questionId: 'q1', correct: 1, created: 100 },
   ]);
-  expect(await userVersion(db)).toBe(1);
+  expect(await userVersion(db)).toBe(DATABASE_VERSION);
 });

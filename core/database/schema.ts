@@ -1,69 +1,152 @@
-// The declared types are the app's historic ones: under SQLite's affinity rules "string" and
-// "boolean" give numeric affinity, "int" integer affinity. Changing them would change stored values.
+// Version 1 declared text columns as "string", which SQLite gives numeric affinity: "007" was
+// stored as 7. From version 2 every text column is declared "text"; "boolean" keeps numeric
+// affinity and "int" integer affinity, so flags and times are stored as before.
 
-export const DATABASE_VERSION = 1;
+export const DATABASE_VERSION = 3;
+
+type DefaultValue = { profile: true } | { literal: string };
+
+interface ColumnDefinition {
+  name: string;
+  type: 'text' | 'int' | 'boolean';
+  notNull?: boolean;
+  defaultValue?: DefaultValue;
+}
+
+export interface TableDefinition {
+  name: string;
+  columns: ColumnDefinition[];
+  primaryKey: string[];
+}
+
+const text = (name: string, more: Partial<ColumnDefinition> = {}): ColumnDefinition => ({ name, type: 'text', ...more });
+const int = (name: string, more: Partial<ColumnDefinition> = {}): ColumnDefinition => ({ name, type: 'int', ...more });
+const flag = (name: string, more: Partial<ColumnDefinition> = {}): ColumnDefinition => ({ name, type: 'boolean', ...more });
+const PROFILE_DEFAULT = { defaultValue: { profile: true } } as const;
+const FALSE_DEFAULT = { defaultValue: { literal: '0' } } as const;
+
+// The six tables in their historic order.
+export const TABLES: readonly TableDefinition[] = [
+  {
+    name: 'session',
+    columns: [
+      text('sessionId', { notNull: true }),
+      int('lastAction'),
+      int('created'),
+      text('state'),
+      flag('examMode', FALSE_DEFAULT),
+      flag('examSubmitted', FALSE_DEFAULT),
+      int('questionCount'),
+      text('title'),
+      text('profileId', PROFILE_DEFAULT),
+    ],
+    primaryKey: ['sessionId'],
+  },
+  {
+    name: 'session_question',
+    columns: [
+      text('sessionId', { notNull: true }),
+      text('questionId', { notNull: true }),
+      flag('correct'),
+      int('position'),
+      text('selectedAnswers'),
+    ],
+    primaryKey: ['sessionId', 'questionId'],
+  },
+  {
+    name: 'progress',
+    columns: [
+      text('questionId', { notNull: true }),
+      flag('correct'),
+      int('created', { notNull: true }),
+      text('topic'),
+      text('state'),
+      text('profileId'),
+    ],
+    primaryKey: ['questionId', 'correct', 'created'],
+  },
+  {
+    name: 'oralProgress',
+    columns: [
+      text('oralQuestionId', { notNull: true }),
+      flag('correct'),
+      int('created', { notNull: true }),
+      text('topic'),
+      text('profileId', PROFILE_DEFAULT),
+    ],
+    primaryKey: ['oralQuestionId', 'correct', 'created'],
+  },
+  {
+    name: 'oralSession',
+    columns: [
+      text('sessionId', { notNull: true }),
+      int('lastAction'),
+      int('created'),
+      int('questionCount'),
+      text('title'),
+      text('profileId', PROFILE_DEFAULT),
+    ],
+    primaryKey: ['sessionId'],
+  },
+  {
+    name: 'oralSession_question',
+    columns: [
+      text('sessionId', { notNull: true }),
+      text('oralQuestionId', { notNull: true }),
+      flag('correct'),
+      int('position'),
+      text('selectedAnswers'),
+    ],
+    primaryKey: ['sessionId', 'oralQuestionId'],
+  },
+];
 
 // Only the variant's own profile id reaches the script, never a value of a record or the server.
 function textLiteral(value: string): string {
   return `'${value.replaceAll("'", "''")}'`;
 }
 
-// Journal mode first, then the six tables in their historic order.
+function columnSql(column: ColumnDefinition, defaultProfile: string): string {
+  const parts = [column.name, column.type];
+  if (column.notNull) parts.push('NOT NULL');
+  if (column.defaultValue) {
+    parts.push(`DEFAULT ${'profile' in column.defaultValue ? textLiteral(defaultProfile) : column.defaultValue.literal}`);
+  }
+  return parts.join(' ');
+}
+
+export function createTableStatement(table: TableDefinition, defaultProfileId: string, name = table.name): string {
+  const lines = [...table.columns.map((column) => columnSql(column, defaultProfileId)), `PRIMARY KEY (${table.primaryKey.join(', ')})`];
+  return `CREATE TABLE IF NOT EXISTS ${name} (\n  ${lines.join(',\n  ')}\n);`;
+}
+
+// Version 3. The answer logs are walked id by id within a scope, its wrong answers or one of its
+// topics, and the rows at an item's latest time are one seek; the session lists go by their last action.
+const INDEXES: readonly [name: string, table: string, columns: string[]][] = [
+  ['progress_by_state', 'progress', ['state', 'questionId', 'correct', 'topic']],
+  ['progress_by_topic', 'progress', ['state', 'topic', 'questionId', 'correct']],
+  ['progress_by_result', 'progress', ['state', 'correct', 'questionId']],
+  ['progress_by_time', 'progress', ['questionId', 'created', 'correct', 'state', 'topic']],
+  ['oralProgress_by_profile', 'oralProgress', ['profileId', 'oralQuestionId', 'correct', 'topic']],
+  ['oralProgress_by_topic', 'oralProgress', ['profileId', 'topic', 'oralQuestionId', 'correct']],
+  ['oralProgress_by_result', 'oralProgress', ['profileId', 'correct', 'oralQuestionId']],
+  ['oralProgress_by_time', 'oralProgress', ['oralQuestionId', 'created', 'correct', 'profileId', 'topic']],
+  ['session_by_state', 'session', ['state', 'examMode', 'lastAction']],
+  ['session_by_last_action', 'session', ['lastAction']],
+  ['session_question_by_position', 'session_question', ['sessionId', 'position']],
+  ['oralSession_by_profile', 'oralSession', ['profileId', 'lastAction']],
+  ['oralSession_question_by_position', 'oralSession_question', ['sessionId', 'position']],
+];
+
+export function createIndexesScript(): string {
+  return INDEXES.map(([name, table, columns]) => `CREATE INDEX IF NOT EXISTS ${name} ON ${table} (${columns.join(', ')});`).join('\n');
+}
+
+// A new database: journal mode first, then the six tables and their indexes.
 export function createSchemaScript(defaultProfileId: string): string {
-  const defaultProfile = textLiteral(defaultProfileId);
-  return `
-PRAGMA journal_mode = 'wal';
-CREATE TABLE IF NOT EXISTS session (
-  sessionId string PRIMARY KEY NOT NULL,
-  lastAction int,
-  created int,
-  state string,
-  examMode boolean DEFAULT 0,
-  examSubmitted boolean DEFAULT 0,
-  questionCount int,
-  title string,
-  profileId string DEFAULT ${defaultProfile}
-);
-CREATE TABLE IF NOT EXISTS session_question (
-  sessionId string NOT NULL,
-  questionId string NOT NULL,
-  correct boolean,
-  position int,
-  selectedAnswers string,
-  PRIMARY KEY (sessionId, questionId)
-);
-CREATE TABLE IF NOT EXISTS progress (
-  questionId string NOT NULL,
-  correct boolean,
-  created int NOT NULL,
-  topic string,
-  state string,
-  profileId string,
-  PRIMARY KEY (questionId, correct, created)
-);
-CREATE TABLE IF NOT EXISTS oralProgress (
-  oralQuestionId string NOT NULL,
-  correct boolean,
-  created int NOT NULL,
-  topic string,
-  profileId string DEFAULT ${defaultProfile},
-  PRIMARY KEY (oralQuestionId, correct, created)
-);
-CREATE TABLE IF NOT EXISTS oralSession (
-  sessionId string PRIMARY KEY NOT NULL,
-  lastAction int,
-  created int,
-  questionCount int,
-  title string,
-  profileId string DEFAULT ${defaultProfile}
-);
-CREATE TABLE IF NOT EXISTS oralSession_question (
-  sessionId string NOT NULL,
-  oralQuestionId string NOT NULL,
-  correct boolean,
-  position int,
-  selectedAnswers string,
-  PRIMARY KEY (sessionId, oralQuestionId)
-);
-`;
+  return [
+    "PRAGMA journal_mode = 'wal';",
+    ...TABLES.map((table) => createTableStatement(table, defaultProfileId)),
+    createIndexesScript(),
+  ].join('\n');
 }

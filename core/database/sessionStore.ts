@@ -39,8 +39,13 @@ const questionSessions: SessionKind<
   sessions: {
     table: 'session',
     columns: ['sessionId', 'lastAction', 'created', 'state', 'examMode', 'examSubmitted', 'questionCount', 'title', 'profileId'],
+    key: ['sessionId'],
   },
-  entries: { table: 'session_question', columns: ['sessionId', 'questionId', 'correct', 'position', 'selectedAnswers'] },
+  entries: {
+    table: 'session_question',
+    columns: ['sessionId', 'questionId', 'correct', 'position', 'selectedAnswers'],
+    key: ['sessionId', 'questionId'],
+  },
   pieceSize: 50,
   sessionsFailureType: 'insertBatchSessionTransaction error',
   entriesFailureType: 'insertBatchSessionQuestionsTransaction error',

@@ -82,6 +82,23 @@ describe('getQuestionFilterCount', () => {
     expect(counts).toEqual({ starred: 0, answered: 0, unanswered: 0, wrong: 0, everWrong: 0 });
     expect(log.mock.calls.some(([line]) => line === '[getQuestionFilterCount] error')).toBe(logged);
   });
+  test('in a fallback state the answers count under the topic they carry, for the selected questions only', async () => {
+    // grouped by fallbackTopic in the set-up, recorded under topic by the question screen
+    const fallback = makeQuestions({ A: 2, B: 1 }).map((question, index) => ({
+      ...question,
+      fallbackTopic: index === 1 ? 'Y' : 'X',
+    }));
+    const rows: [string, boolean, string][] = [
+      ['0-0', false, 'A'],
+      ['0-1', false, 'A'],
+      ['1-0', true, 'B'],
+    ];
+    for (const [questionId, correct, topic] of rows) {
+      await insertProgress(db, { questionId, correct, created: 10, topic, state: 'Sachsen' });
+    }
+    const counts = await getQuestionFilterCount(db, 'Sachsen', { Sachsen: fallback }, ['1-0'], ['X'], 'fallbackTopic');
+    expect(counts).toEqual({ starred: 1, answered: 2, unanswered: 0, wrong: 1, everWrong: 1 });
+  });
 });
 
 describe('getLearningCardFilterCount', () => {

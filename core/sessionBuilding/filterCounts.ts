@@ -18,21 +18,27 @@ interface CountRequest {
   db: Database;
   queries: IdQueries;
   scope: string;
+  // the topic names as the answer log stores them
   topics: readonly string[];
   selectedIds: readonly string[];
   starred: readonly string[];
   together: boolean;
+  // when set, only these ids count
+  countedIds?: ReadonlySet<string>;
 }
 
 async function countFilters(request: CountRequest): Promise<FilterCounts> {
   const starred = new Set(request.starred);
+  const { countedIds } = request;
+  const count = (ids: string[]) => (countedIds ? ids.filter((id) => countedIds.has(id)).length : ids.length);
   const lists = await fetchIdLists(request);
+  const answered = count(lists.answered);
   return {
     starred: request.selectedIds.filter((id) => starred.has(id)).length,
-    answered: lists.answered.length,
-    unanswered: Math.max(0, request.selectedIds.length - lists.answered.length),
-    wrong: lists.latestWrong.length,
-    everWrong: lists.everWrong.length,
+    answered,
+    unanswered: Math.max(0, request.selectedIds.length - answered),
+    wrong: count(lists.latestWrong),
+    everWrong: count(lists.everWrong),
   };
 }
 
@@ -42,7 +48,7 @@ function listOf<T>(lists: Record<string, T[]>, scope: string): T[] {
   return list;
 }
 
-type Selection = Omit<CountRequest, 'db' | 'topics' | 'starred'>;
+type Selection = Omit<CountRequest, 'db' | 'topics' | 'starred'> & { topics?: readonly string[] };
 
 // The counts never fail: no topics give zeros without a query, and any failure zeros with a log line.
 async function countOrZeros(
@@ -68,12 +74,23 @@ export function getQuestionFilterCount(
   topics: readonly string[] | null | undefined,
   topicField: TopicField = 'topic',
 ): Promise<FilterCounts> {
-  return countOrZeros('[getQuestionFilterCount] error', { db, starred, topics }, (chosen) => ({
-    queries: QUESTION_ID_QUERIES,
-    scope: state,
-    selectedIds: questionsOfTopics(listOf(questions, state), chosen, topicField).map((question) => question.questionId),
-    together: false,
-  }));
+  return countOrZeros('[getQuestionFilterCount] error', { db, starred, topics }, (chosen) => {
+    const selected = questionsOfTopics(listOf(questions, state), chosen, topicField);
+    const selection = {
+      queries: QUESTION_ID_QUERIES,
+      scope: state,
+      selectedIds: selected.map((question) => question.questionId),
+      together: false,
+    };
+    if (topicField === 'topic') return selection;
+    // Answers are recorded under the question's `topic` whatever field groups the set-up, so the
+    // log is asked for those topics and only the selected questions count.
+    return {
+      ...selection,
+      topics: [...new Set(selected.map((question) => question.topic))],
+      countedIds: new Set(selection.selectedIds),
+    };
+  });
 }
 
 export function getLearningCardFilterCount(

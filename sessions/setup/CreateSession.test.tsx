@@ -157,7 +157,8 @@ describe('CreateSession in a fallback state', () => {
 
   it('counts the available questions and asks the filter counts by the fallback topic', async () => {
     await bed.keepCatalogueCurrent('Sachsen');
-    await insertProgress(bed.db(), { questionId: 'f1', correct: true, created: 10, topic: 'Wild', state: 'Sachsen' });
+    // the question screen records the answer under the question's topic, not its fallback topic
+    await insertProgress(bed.db(), { questionId: 'f1', correct: true, created: 10, topic: 'Sachgebiet 9: Allgemein', state: 'Sachsen' });
     await openSetup(
       { questionFilterCustom: true },
       {

@@ -8,8 +8,7 @@ import type { ProgressStackParamList, SessionKind } from '@/core/navigation/rout
 import { useUser } from '@/core/user/UserProvider';
 import { OralAuthorChanger } from '@/sessions/home';
 import { ChartWrapper, Header, HeaderText, StyledScrollView, TopicResultCard } from '@/sessions/overview';
-import { countEntries } from '@/sessions/overview/sessionCounts';
-import { summarise, topicLines } from './statisticsFigures';
+import { countAnswers, summarise, topicLines } from './statisticsFigures';
 import { LatestCharts, ResultChart } from './SummaryCharts';
 import { activeCardProfile, useEvaluationRows } from './useEvaluationRows';
 
@@ -32,7 +31,7 @@ export function Evaluation() {
     [kind, learningCardTopics, learningCardProfileId, topics, state],
   );
   const latest = useMemo(() => summarise(data.latest, catalogueTopics), [data.latest, catalogueTopics]);
-  const overall = useMemo(() => countEntries(data.all), [data.all]);
+  const overall = useMemo(() => countAnswers(data.all), [data.all]);
   const lines = useMemo(() => topicLines(data.latest, catalogueTopics), [data.latest, catalogueTopics]);
   const openTopic =
     kind === 'questions' ? (topic: string) => navigation.navigate('QuestionList', { topic, isOral: false }) : undefined;

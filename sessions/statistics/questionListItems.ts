@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import type { QuestionRecord } from '@/core/catalogue/types';
-import type { QuestionProgressRow } from '@/core/database';
+import type { ItemAnswerCounts } from '@/core/database';
 import { getTopicNumbers } from '@/core/helpers';
 
 export interface QuestionListItem {
@@ -29,32 +29,27 @@ export const sortLabel = (key: SortKey): string => SORT_CRITERIA.find((criterion
 
 type Counts = { correct: number; wrong: number };
 
+export function questionsOfTopic(questions: readonly QuestionRecord[], topic: string): QuestionRecord[] {
+  return questions.filter((question) => question.topic === topic);
+}
+
 // The questions of one topic with their answer counts, in catalogue order.
 export function buildQuestionListItems(
   questions: readonly QuestionRecord[],
-  topic: string,
-  rows: readonly QuestionProgressRow[],
+  counts: readonly ItemAnswerCounts[],
   starred: readonly string[],
   render: (question: QuestionRecord) => QuestionListItem['content'],
 ): QuestionListItem[] {
-  const counts = new Map<string, Counts>();
-  for (const row of rows) {
-    const entry = counts.get(row.questionId) ?? { correct: 0, wrong: 0 };
-    if (row.correct) entry.correct++;
-    else entry.wrong++;
-    counts.set(row.questionId, entry);
-  }
+  const byId = new Map(counts.map(({ id, correct, wrong }) => [id, { correct, wrong }]));
   const stars = new Set(starred);
-  return questions
-    .filter((question) => question.topic === topic)
-    .map((question) => ({
-      questionId: question.questionId,
-      question,
-      content: render(question),
-      number: question.number ?? 0,
-      starred: stars.has(question.questionId),
-      ...(counts.get(question.questionId) ?? { correct: 0, wrong: 0 }),
-    }));
+  return questions.map((question) => ({
+    questionId: question.questionId,
+    question,
+    content: render(question),
+    number: question.number ?? 0,
+    starred: stars.has(question.questionId),
+    ...(byId.get(question.questionId) ?? { correct: 0, wrong: 0 }),
+  }));
 }
 
 // Wrong answers without a right one outrank every ratio; questions never answered come last.

@@ -1,31 +1,30 @@
 import type { TopicRecord } from '@/core/catalogue/types';
+import type { AnswerCounts, TopicAnswerCounts } from '@/core/database';
 import { topicSortFunction } from '@/core/helpers';
-import { countEntries, type SessionCounts } from '@/sessions/overview/sessionCounts';
+import type { SessionCounts } from '@/sessions/overview/sessionCounts';
 import type { TopicResult } from '@/sessions/overview/topicResults';
 
-// What the charts and topic lines need of an answer row, question or learning card alike.
-export interface AnswerRow {
-  correct: boolean;
-  topic: string | null;
-}
-
-// Right and wrong rows against the number of items in the catalogue's topics.
-export function summarise(rows: readonly AnswerRow[], topics: readonly TopicRecord[]): SessionCounts {
-  const counts = countEntries(rows);
-  return { ...counts, total: topics.reduce((sum, topic) => sum + topic.count, 0) };
-}
-
-// Every topic of the catalogue in topic order, with the rows recorded under its name.
-export function topicLines(rows: readonly AnswerRow[], topics: readonly TopicRecord[]): TopicResult[] {
-  const byTopic = new Map<string, AnswerRow[]>();
-  for (const row of rows) {
-    if (row.topic === null) continue;
-    const listed = byTopic.get(row.topic);
-    if (listed) listed.push(row);
-    else byTopic.set(row.topic, [row]);
+// Right and wrong answer events of every topic together; each event is one or the other.
+export function countAnswers(counts: readonly AnswerCounts[]): SessionCounts {
+  let correct = 0;
+  let wrong = 0;
+  for (const group of counts) {
+    correct += group.correct;
+    wrong += group.wrong;
   }
+  return { correct, wrong, total: correct + wrong, answered: correct + wrong };
+}
+
+// Right and wrong answer events against the number of items in the catalogue's topics.
+export function summarise(counts: readonly AnswerCounts[], topics: readonly TopicRecord[]): SessionCounts {
+  return { ...countAnswers(counts), total: topics.reduce((sum, topic) => sum + topic.count, 0) };
+}
+
+// Every topic of the catalogue in topic order, with the answer events recorded under its name.
+export function topicLines(counts: readonly TopicAnswerCounts[], topics: readonly TopicRecord[]): TopicResult[] {
+  const byTopic = new Map(counts.flatMap((group) => (group.topic === null ? [] : [[group.topic, group] as const])));
   return [...topics].sort(topicSortFunction).map((record) => {
-    const { correct, wrong } = countEntries(byTopic.get(record.topic) ?? []);
+    const { correct, wrong } = byTopic.get(record.topic) ?? { correct: 0, wrong: 0 };
     return { ...record, correct, wrong };
   });
 }

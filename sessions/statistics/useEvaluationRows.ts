@@ -1,24 +1,23 @@
 import { useCallback } from 'react';
 import type { SessionKind } from '@/core/navigation/routes';
 import { Config } from '@/core/config/Config';
-import { fetchLearningCardProgress, fetchProgressFromState } from '@/core/database';
+import { countLearningCardProgressByTopic, countProgressByTopic, type TopicAnswerCounts } from '@/core/database';
 import { useDatabase } from '@/core/database/useDatabase';
 import { useUser } from '@/core/user/UserProvider';
-import type { AnswerRow } from './statisticsFigures';
 import { useFocusedRead, type FocusedRead } from './useFocusedRead';
 
 export interface EvaluationRows {
-  // the latest row of each question or card
-  latest: AnswerRow[];
-  // every row; for learning cards the latest ones
-  all: AnswerRow[];
+  // the answer events at each question's or card's latest time, by topic
+  latest: TopicAnswerCounts[];
+  // every answer event by topic; for learning cards the latest ones
+  all: TopicAnswerCounts[];
 }
 
 const NO_ROWS: EvaluationRows = { latest: [], all: [] };
 
 export const activeCardProfile = (profileId: string) => profileId || Config.defaultProfileId;
 
-// The answer rows of the kind, read on focus and again after a pull has pushed and pulled.
+// The answer counts of the kind, read on focus and again after a pull has pushed and pulled.
 export function useEvaluationRows(kind: SessionKind): FocusedRead<EvaluationRows> & { pull(): Promise<void> } {
   const db = useDatabase();
   const { state, learningCardProfileId, syncToServer, syncData } = useUser();
@@ -26,10 +25,10 @@ export function useEvaluationRows(kind: SessionKind): FocusedRead<EvaluationRows
 
   const read = useCallback(async (): Promise<EvaluationRows> => {
     if (kind === 'learningCards') {
-      const latest = await fetchLearningCardProgress(db, profileId, true);
+      const latest = await countLearningCardProgressByTopic(db, profileId, true);
       return { latest, all: latest };
     }
-    const [latest, all] = await Promise.all([fetchProgressFromState(db, state, true), fetchProgressFromState(db, state, false)]);
+    const [latest, all] = await Promise.all([countProgressByTopic(db, state, true), countProgressByTopic(db, state, false)]);
     return { latest, all };
   }, [db, kind, state, profileId]);
 

@@ -1,15 +1,15 @@
 import { useCallback, useMemo } from 'react';
 import { useTheme } from 'styled-components/native';
-import { fetchProgressFromState, type QuestionProgressRow } from '@/core/database';
+import { countProgressOfQuestions, type ItemAnswerCounts } from '@/core/database';
 import { useDatabase } from '@/core/database/useDatabase';
 import { useUser } from '@/core/user/UserProvider';
 import { buildContent } from '@/practice/content';
-import { buildQuestionListItems, type QuestionListItem } from './questionListItems';
+import { buildQuestionListItems, questionsOfTopic, type QuestionListItem } from './questionListItems';
 import { useFocusedRead } from './useFocusedRead';
 
-const NO_ROWS: QuestionProgressRow[] = [];
+const NO_COUNTS: ItemAnswerCounts[] = [];
 
-// The questions of the topic with every answer event of the state; a pull reads them again.
+// The questions of the topic with the counts of every answer event of the state; a pull reads them again.
 export function useQuestionListItems(topic: string): {
   items: QuestionListItem[];
   refreshing: boolean;
@@ -18,16 +18,18 @@ export function useQuestionListItems(topic: string): {
   const db = useDatabase();
   const theme = useTheme();
   const { state, questions, starred } = useUser();
-  const read = useCallback(() => fetchProgressFromState(db, state, false), [db, state]);
-  const { data: rows, refreshing, refresh } = useFocusedRead(read, NO_ROWS);
-
   const stateQuestions = questions[state];
+  const topicQuestions = useMemo(() => questionsOfTopic(stateQuestions ?? [], topic), [stateQuestions, topic]);
+  const read = useCallback(
+    () => countProgressOfQuestions(db, state, topicQuestions.map((question) => question.questionId)),
+    [db, state, topicQuestions],
+  );
+  const { data: counts, refreshing, refresh } = useFocusedRead(read, NO_COUNTS);
+
   const items = useMemo(() => {
     const textStyle = { color: theme.defaultTextColor };
-    return buildQuestionListItems(stateQuestions ?? [], topic, rows, starred, (question) =>
-      buildContent(question.text, textStyle),
-    );
-  }, [stateQuestions, topic, rows, starred, theme]);
+    return buildQuestionListItems(topicQuestions, counts, starred, (question) => buildContent(question.text, textStyle));
+  }, [topicQuestions, counts, starred, theme]);
   const reload = useCallback(() => refresh(), [refresh]);
   return { items, refreshing, reload };
 }

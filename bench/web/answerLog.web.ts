@@ -1,0 +1,110 @@
+import { expect, test, type Page } from '@playwright/test';
+import { availableParallelism } from 'node:os';
+import { stateToUrlFriendly } from '../../core/catalogue/urlFriendly';
+import { firstRunToTabs } from '../../e2e/steps';
+import { generateCatalogue } from '../../standin/content/generateCatalogue';
+import { createRandom } from '../../standin/content/random';
+
+const STATE = 'Bayern';
+const QUESTIONS = 4_000;
+const ROWS = 200_000;
+const SESSION_QUESTIONS = 30;
+
+const catalogue = generateCatalogue({ questionCount: QUESTIONS, topicCount: 10, seed: 3 });
+
+// A year of answers over the whole catalogue, about a third wrong, no two with the same key.
+function answerLog(): object[] {
+  const random = createRandom(9);
+  const keys = new Set<string>();
+  const rows: object[] = [];
+  while (rows.length < ROWS) {
+    const question = catalogue.questions[random.below(catalogue.questions.length)];
+    const correct = random.below(3) !== 0;
+    const created = 1_700_000_000 + random.below(31_536_000);
+    const key = `${question.questionId}|${correct}|${created}`;
+    if (keys.has(key)) continue;
+    keys.add(key);
+    rows.push({ questionId: question.questionId, correct, created, topic: question.topic, state: STATE, profileId: null });
+  }
+  return rows;
+}
+
+async function logInNewLearner(page: Page): Promise<void> {
+  const account = { email: `bench-${Date.now()}@example.org`, password: 'Bench-2026-lang', confirmed: true, state: STATE };
+  expect((await page.request.post('/__control/api/account', { data: account })).ok()).toBe(true);
+  await page.evaluate(async ({ email, password, state }) => {
+    const reply = await fetch('/api/v2/auth/login', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ email, password, platform: 'web', state }),
+    });
+    if (!reply.ok) throw new Error(`login: status ${reply.status}`);
+    localStorage.setItem('user', JSON.stringify(((await reply.json()) as { user: unknown }).user));
+  }, account);
+}
+
+const overall = (page: Page) => page.getByTestId('statistics-questions').getByTestId('statistics-overall');
+const statisticsTab = (page: Page) => page.getByRole('tab', { name: 'Auswertung' });
+const learnTab = (page: Page) => page.getByRole('tab', { name: 'Lernen' });
+
+// The statistics tab reads again at each visit; it shows every row once the pull has landed.
+async function untilStatisticsShowAll(page: Page): Promise<void> {
+  for (;;) {
+    await statisticsTab(page).click();
+    const text = (await overall(page).textContent({ timeout: 120_000 })) ?? '';
+    if (text.includes(`von ${ROWS}`)) return;
+    await learnTab(page).click();
+    await page.waitForTimeout(250);
+  }
+}
+
+async function seconds(work: () => Promise<unknown>): Promise<string> {
+  const start = Date.now();
+  await work();
+  return `${((Date.now() - start) / 1000).toFixed(2)} s`;
+}
+
+test('the web build with 200,000 answer rows', async ({ page }) => {
+  const pulled = JSON.stringify({ progress: answerLog(), starred: [], starredLearningCards: [], progressLearningCards: [] });
+  await page.route(`**/storage/${stateToUrlFriendly(STATE)}.json`, (route) => route.fulfill({ json: catalogue }));
+  await firstRunToTabs(page, STATE);
+  await logInNewLearner(page);
+  await page.route('**/question/app/sync?*', (route) => route.fulfill({ body: pulled, contentType: 'application/json' }));
+  await page.route('**/question/app/sync', (route) => route.fulfill({ body: pulled, contentType: 'application/json' }));
+
+  // the start's pull: from the server's answer to the statistics showing every row
+  const answered = page.waitForResponse((response) => /\/question\/app\/sync(\?|$)/.test(response.url()), { timeout: 120_000 });
+  await page.reload();
+  await answered;
+  const pull = await seconds(() => untilStatisticsShowAll(page));
+  // a second start pulls the same rows again, which change nothing
+  const again = page.waitForResponse((response) => /\/question\/app\/sync(\?|$)/.test(response.url()), { timeout: 120_000 });
+  await page.reload();
+  await again;
+  const repeatedPull = await seconds(() => untilStatisticsShowAll(page));
+
+  await learnTab(page).click();
+  const statistics = await seconds(async () => {
+    await statisticsTab(page).click();
+    await expect(overall(page)).toContainText(`von ${ROWS}`);
+  });
+
+  await learnTab(page).click();
+  await page.getByTestId('home-sessions-new').click();
+  const count = page.getByTestId('setup-count');
+  await count.fill(String(SESSION_QUESTIONS));
+  await count.blur();
+  const start = await seconds(async () => {
+    await page.getByTestId('setup-start').click();
+    await expect(page.getByTestId('session-progress-text')).toBeVisible({ timeout: 120_000 });
+  });
+
+  const lines = [
+    `web export in headless Chromium, ${QUESTIONS} questions, ${ROWS} answer rows, ${availableParallelism()} cores`,
+    `pull of ${ROWS} new rows (answer to all rows shown)   ${pull}`,
+    `pull of the same rows again (nothing changes)          ${repeatedPull}`,
+    `statistics tab                                         ${statistics}`,
+    `"Sitzung starten" (${SESSION_QUESTIONS}) → first question              ${start}`,
+  ];
+  process.stdout.write(`\n${lines.join('\n')}\n\n`);
+});

@@ -1,0 +1,76 @@
+import { reportError } from '@/core/account/reportError';
+import { bulkInsertProgress, insertProgress, type ServerProgress } from './answerLog';
+import { getSession, mergeSessionDataFromServer } from './sessionStore';
+import { openMigratedDatabase } from './testing/openMigratedDatabase';
+import type { TestDatabase } from './testing/openTestDatabase';
+
+jest.mock('@/core/account/reportError', () => ({ reportError: jest.fn() }));
+
+const serverRow = (i: number, fields: Partial<ServerProgress> = {}): ServerProgress => ({
+  questionId: `q${i}`,
+  correct: i % 3 === 0 ? 'ja' : i % 2 === 0,
+  created: 1000 + i,
+  topic: 'T1',
+  state: 'A',
+  ...fields,
+});
+
+async function changesDuring(db: TestDatabase, work: () => Promise<unknown>): Promise<number> {
+  const count = async () => (await db.getFirstAsync<{ n: number }>('SELECT total_changes() AS n', []))?.n ?? 0;
+  const before = await count();
+  await work();
+  return (await count()) - before;
+}
+
+let db: TestDatabase;
+beforeEach(async () => {
+  db = await openMigratedDatabase();
+  jest.mocked(reportError).mockClear();
+});
+afterEach(() => db.close());
+
+describe('a pull of answer rows', () => {
+  const pulled = Array.from({ length: 120 }, (_, i) => serverRow(i));
+
+  test('writes nothing for rows stored as they are, and only the changed row otherwise', async () => {
+    await bulkInsertProgress(db, pulled);
+    const rowIds = await db.getAllAsync('SELECT rowid, questionId FROM progress ORDER BY rowid', []);
+
+    expect(await changesDuring(db, () => bulkInsertProgress(db, pulled))).toBe(0);
+    const changed = pulled.map((row, i) => (i === 4 ? { ...row, topic: 'T2' } : i === 3 ? { ...row, state: 'B' } : row));
+    // the row with a result is updated in place; the one without is replaced (deleted and added)
+    expect(await changesDuring(db, () => bulkInsertProgress(db, changed))).toBe(3);
+
+    expect(await db.getAllAsync('SELECT rowid, questionId FROM progress WHERE questionId != ? ORDER BY rowid', ['q3'])).toEqual(
+      rowIds.filter((row) => (row as { questionId: string }).questionId !== 'q3'),
+    );
+    expect(await db.getAllAsync("SELECT questionId, topic, state FROM progress WHERE questionId IN ('q3', 'q4') ORDER BY 1", [])).toEqual([
+      { questionId: 'q3', topic: 'T1', state: 'B' },
+      { questionId: 'q4', topic: 'T2', state: 'A' },
+    ]);
+    expect(reportError).not.toHaveBeenCalled();
+  });
+
+  test('a failing row without a result is reported and leaves the pieces written', async () => {
+    const rows = [...pulled.filter((_, i) => i % 3 !== 0), serverRow(3, { created: null as unknown as number })];
+    expect(await bulkInsertProgress(db, rows)).toBe(false);
+    expect(reportError).toHaveBeenCalledWith(expect.anything(), 'bulkInsertProgress error');
+    expect(await db.getFirstAsync('SELECT COUNT(*) AS n FROM progress', [])).toEqual({ n: rows.length - 1 });
+  });
+
+  test('pulls and session merges that run at the same time each land whole, beside single answers', async () => {
+    const sessions = Array.from({ length: 3 }, (_, i) => ({ sessionId: `s${i}`, lastAction: i, questions: [{ questionId: 'q1' }] }));
+    const results = await Promise.all([
+      bulkInsertProgress(db, pulled.slice(0, 60)),
+      insertProgress(db, { questionId: 'local', correct: true, created: 1, topic: 'T1', state: 'A' }),
+      mergeSessionDataFromServer(db, sessions),
+      bulkInsertProgress(db, pulled.slice(60)),
+    ]);
+
+    expect(results[0]).toBe(true);
+    expect(results[3]).toBe(true);
+    expect(await db.getFirstAsync('SELECT COUNT(*) AS n FROM progress', [])).toEqual({ n: 121 });
+    expect(await getSession(db, 's2')).toMatchObject({ questions: [{ questionId: 'q1' }] });
+    expect(reportError).not.toHaveBeenCalled();
+  });
+});
