@@ -96,6 +96,9 @@ let player: AudioPlayer | null = null;
 let playerStatus: Subscription | null = null;
 // what the player itself last said about playing, so that a pause from the lock screen is noticed
 let playerPlaying = false;
+// play() was asked for and the player has not reported playing yet: a paused reading then is the
+// start still on its way, not a pause pressed on the lock screen
+let startPending = false;
 let finishHandled = false;
 // each activation counts up; one that was overtaken while it waited for its address gives way
 let activations = 0;
@@ -181,6 +184,7 @@ function releasePlayer(): void {
   player?.remove();
   player = null;
   playerPlaying = false;
+  startPending = false;
 }
 
 const isPlayingState = (value: State) => value === State.Playing || value === State.Buffering;
@@ -196,7 +200,8 @@ function onStatus(status: AudioStatus): void {
   }
   // play and pause pressed on the lock screen reach the player, not this layer
   const nowPlaying = player?.playing ?? false;
-  if (nowPlaying !== playerPlaying) {
+  if (nowPlaying) startPending = false;
+  if (nowPlaying !== playerPlaying && !startPending) {
     playerPlaying = nowPlaying;
     if (nowPlaying && !isPlayingState(state)) markPlaying();
     else if (!nowPlaying && isPlayingState(state)) markPaused();
@@ -273,6 +278,7 @@ export async function setQueue(tracks: Track[]): Promise<void> {
   }
   player?.pause();
   playerPlaying = false;
+  startPending = false;
   stopProgressEvents();
   await activate(0);
 }
@@ -313,6 +319,7 @@ export function play(): void {
   if (!player) return;
   player.play();
   playerPlaying = true;
+  startPending = true;
   markPlaying();
 }
 
@@ -320,6 +327,7 @@ export function pause(): void {
   if (!player) return;
   player.pause();
   playerPlaying = false;
+  startPending = false;
   markPaused();
 }
 
@@ -327,6 +335,7 @@ export async function stop(): Promise<void> {
   if (!player) return;
   player.pause();
   playerPlaying = false;
+  startPending = false;
   await player.seekTo(0);
   setState(State.Stopped);
   stopProgressEvents();
