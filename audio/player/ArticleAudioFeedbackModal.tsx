@@ -1,7 +1,7 @@
 import { BottomSheetScrollView, type BottomSheetScrollViewMethods } from '@gorhom/bottom-sheet';
 import { useRef, useState } from 'react';
 import { styled, useTheme } from 'styled-components/native';
-import { Button, SheetCommentField, SheetField } from '@/core/controls';
+import { Button, SheetCommentField, SheetEmailField } from '@/core/controls';
 import { Sheet } from '@/core/controls/Sheet';
 import { useUser } from '@/core/user/UserProvider';
 import { sendFeedback, useThumbsRating } from '@/practice/feedback';
@@ -47,15 +47,10 @@ export function ArticleAudioFeedbackModal({ articleId, timestamp, onClose }: Art
           testID="audio-feedback-comment"
         />
         {loggedIn ? null : (
-          <SheetField
+          <SheetEmailField
             value={email}
             onChangeText={setEmail}
             onFocus={() => setTimeout(scrollToEnd, EMAIL_SCROLL_DELAY_MS)}
-            placeholder="E-Mail für Rückmeldung"
-            placeholderTextColor={theme.secondary500}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoComplete="email"
             testID="audio-feedback-email"
           />
         )}

@@ -1,4 +1,4 @@
-import { styled } from 'styled-components/native';
+import { styled, useTheme } from 'styled-components/native';
 import { SheetTextInput } from '@/core/platform/sheetTextInput';
 import { bodyFont } from '@/core/theme';
 
@@ -17,3 +17,25 @@ export const SheetField = styled(SheetTextInput)`
 export const SheetCommentField = styled(SheetField).attrs({ multiline: true, numberOfLines: 3, textAlignVertical: 'top' })`
   min-height: 70px;
 `;
+
+interface SheetEmailFieldProps {
+  value: string;
+  onChangeText: (text: string) => void;
+  onFocus: () => void;
+  testID: string;
+}
+
+// The reply address of a feedback sheet, asked of a learner who is not logged in.
+export function SheetEmailField(props: SheetEmailFieldProps) {
+  const { secondary500 } = useTheme();
+  return (
+    <SheetField
+      {...props}
+      placeholder="E-Mail für Rückmeldung"
+      placeholderTextColor={secondary500}
+      keyboardType="email-address"
+      autoCapitalize="none"
+      autoComplete="email"
+    />
+  );
+}

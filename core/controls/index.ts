@@ -26,5 +26,5 @@ export {
 } from './PageTop';
 export { Progressbar, ProgressBarContentGreen, ProgressBarContentRed } from './Progressbar';
 export { ReturnHomeButton, ReturnHomeButtonRelative, ReturnHomeButtonSlim } from './ReturnHomeButton';
-export { SheetCommentField, SheetField } from './SheetField';
+export { SheetCommentField, SheetEmailField, SheetField } from './SheetField';
 export { Strong } from './Strong';

@@ -1,7 +1,7 @@
 import { BottomSheetScrollView, type BottomSheetScrollViewMethods } from '@gorhom/bottom-sheet';
 import { Fragment, useRef, type ReactNode } from 'react';
 import { styled, useTheme } from 'styled-components/native';
-import { Button, SheetCommentField, SheetField } from '@/core/controls';
+import { Button, SheetCommentField, SheetEmailField } from '@/core/controls';
 import { Sheet } from '@/core/controls/Sheet';
 import { useUser } from '@/core/user/UserProvider';
 import { shadowStyle } from '@/practice/styleKit';
@@ -69,15 +69,10 @@ export function FeedbackSheet({ kind, questionId, heading, onClose }: FeedbackSh
           testID="feedback-comment"
         />
         {loggedIn ? null : (
-          <SheetField
+          <SheetEmailField
             value={form.email}
             onChangeText={form.setEmail}
             onFocus={() => setTimeout(scrollToEnd, EMAIL_SCROLL_DELAY_MS)}
-            placeholder="E-Mail für Rückmeldung"
-            placeholderTextColor={theme.secondary500}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoComplete="email"
             testID="feedback-email"
           />
         )}
