@@ -13,6 +13,7 @@ import type { StartupData } from '@/core/startup/StartupData';
 import { emptyStartupData } from '@/core/startup/testing/emptyStartupData';
 import { ArticleScreen, LibraryHistoryModal } from '@/library/article';
 import { LibraryScreen } from '../LibraryScreen';
+import { preloadDeferredCode } from '@/core/testing/preloadDeferred';
 
 const Tabs = createBottomTabNavigator<BottomTabParamList>();
 const Library = createNativeStackNavigator<LibraryStackParamList>();
@@ -58,6 +59,7 @@ export async function renderLibrary(db: TestDatabase, { startup, pages = [] }: L
 
 // The stand-in's API and a fresh migrated database for each test.
 export function setUpLibraryTestBed() {
+  preloadDeferredCode();
   const api = setUpStandinApi();
   let db: TestDatabase | undefined;
   beforeEach(async () => {

@@ -8,6 +8,7 @@ import { BottomTabNavigator } from '@/core/navigation/BottomTabNavigator';
 import { emptyStartupData } from '@/core/startup/testing/emptyStartupData';
 import { renderScreen, type StackPage } from '@/core/testing/renderScreen';
 import { defaultOptions, type UserOptions } from '@/core/user/options';
+import { preloadDeferredCode } from '@/core/testing/preloadDeferred';
 
 export interface SearchFixture {
   state?: string;
@@ -28,6 +29,8 @@ let storage: ObjectStorageStandin | undefined;
 
 // The user context checks the catalogue's version marker at its start: an empty object storage
 // answers it. Each test's database is closed after it.
+preloadDeferredCode();
+
 beforeAll(async () => {
   storage = await startObjectStorage();
 });

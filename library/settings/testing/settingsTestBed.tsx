@@ -15,6 +15,7 @@ import { watchAlerts } from '@/core/testing/watchAlerts';
 import { demoAccountFromEnv } from '@/standin/api/settings';
 import { ExamDateSelect } from '../ExamDateSelect';
 import { SettingsScreen } from '../SettingsScreen';
+import { preloadDeferredCode } from '@/core/testing/preloadDeferred';
 
 export const STATE = 'Bayern';
 
@@ -46,6 +47,7 @@ async function demoLogin(): Promise<UserRecord> {
 // for the sample state's catalogue marker), with the settings pages on a root stack above the tabs;
 // the pages they lead to stand in by their route names.
 export function setUpSettingsTestBed() {
+  preloadDeferredCode();
   const api: StandinApi = setUpStandinApi();
   let storage: ObjectStorageStandin | undefined;
   let db: TestDatabase | undefined;

@@ -16,6 +16,7 @@ import { UserProvider, useUser } from '@/core/user/UserProvider';
 import { sampleStartup, setUpSessionsTestBed, STATE } from '@/sessions/setup/testing/sessionsTestBed';
 import { ProgressScreen } from '../ProgressScreen';
 import { QuestionListScreen } from '../QuestionListScreen';
+import { preloadDeferredCode } from '@/core/testing/preloadDeferred';
 
 export { STATE };
 
@@ -52,6 +53,7 @@ function WithSync({ sync, children }: { sync: SyncStubs; children: ReactNode }) 
 // The real user context and database under the statistics stack, with the pages it opens on the
 // root stack as stand-ins.
 export function setUpStatisticsTestBed() {
+  preloadDeferredCode();
   const bed = setUpSessionsTestBed();
 
   async function renderPage({ startup, pages = [{ name: 'ProgressScreen' }], sync = {} }: StatisticsFixture = {}) {
