@@ -1,7 +1,7 @@
 import type { FrameLocator, Page } from '@playwright/test';
 import { cookieFingerprint } from '../standin/requestLog';
 import { createAccount } from './practice';
-import { firstRunWithLogin, REFRESH, refreshCookie, requestLines, requestLog, requestsSince } from './steps';
+import { firstRunWithLogin, REFRESH, refreshCookie, requestLines, requestLog, requestsSince, untilAtRest } from './steps';
 import { expect, test } from './test';
 
 const SHOTS = 'e2e/screenshots/article';
@@ -53,11 +53,13 @@ test('an article page in the library talks to the app through its page messages'
 
   // "phrases": the glossary sheet with both entries
   await pressInPage(frame, 'Glossar: Blattzeit und Keimruhe');
-  await expect(page.getByText('Die Paarungszeit des Rehwildes von Mitte Juli bis Mitte August.')).toBeVisible();
+  const glossaryEntry = page.getByText('Die Paarungszeit des Rehwildes von Mitte Juli bis Mitte August.');
+  await expect(glossaryEntry).toBeVisible();
+  await untilAtRest(glossaryEntry);
   await page.screenshot({ path: `${SHOTS}/2-phrases.png` });
   // a tap on the backdrop above the sheet closes it
   await page.mouse.click(200, 40);
-  await expect(page.getByText('Die Paarungszeit des Rehwildes von Mitte Juli bis Mitte August.')).toBeHidden();
+  await expect(glossaryEntry).toBeHidden();
 
   // "externalLink": the address opens outside the app
   const popup = context.waitForEvent('page');

@@ -1,4 +1,4 @@
-import { expect, type APIRequestContext, type BrowserContext, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type BrowserContext, type Locator, type Page } from '@playwright/test';
 import type { ApiFault } from '../standin/api/faults';
 
 // Steps that several walks through the web build share.
@@ -84,3 +84,16 @@ export async function requestsSince(page: Page, origin: string, from: number, fi
 
 // "POST /api/v2/auth/refreshToken": method and path, without the query
 export const requestLines = (requests: LoggedRequest[]) => requests.map(({ method, url }) => `${method} ${url.split('?')[0]}`);
+
+// A sheet slides in after it shows its content; a tap is only fair once it has come to rest, as a learner would wait.
+export async function untilAtRest(locator: Locator): Promise<void> {
+  let last = '';
+  await expect
+    .poll(async () => {
+      const box = JSON.stringify(await locator.boundingBox());
+      const still = box === last;
+      last = box;
+      return still;
+    }, { intervals: [100] })
+    .toBe(true);
+}
