@@ -126,6 +126,26 @@ describe('QuestionListScreen', () => {
     ]);
   });
 
+  it('stores one session and opens one session page for a double tap, and starts anew once the list shows again', async () => {
+    const { navigation } = await openList();
+    await listShown(4);
+    // the second tap comes once the first has stored its session, while the list is still in place
+    const start = screen.getByTestId('question-list-start');
+    await fireEvent.press(start);
+    await fireEvent.press(start);
+
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Session'));
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['MainTabNavigator', 'Session']);
+    const storedSessions = async () => (await bed.db().getAllAsync<{ title: string }>('SELECT title FROM session', [])).length;
+    expect(await storedSessions()).toBe(1);
+
+    // back on the list, the button starts the next one
+    await act(() => navigation.goBack());
+    await fireEvent.press(await screen.findByTestId('question-list-start'));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Session'));
+    expect(await storedSessions()).toBe(2);
+  });
+
   it('starts an empty session for a topic without questions or number', async () => {
     const { route } = await openList(NO_NUMBER);
     await listShown(0);

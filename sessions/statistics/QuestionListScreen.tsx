@@ -9,6 +9,7 @@ import { useDatabase } from '@/core/database/useDatabase';
 import type { ProgressStackParamList, RootStackParamList } from '@/core/navigation/routes';
 import { useUser } from '@/core/user/UserProvider';
 import { BackPageTop, useGoBack } from '@/sessions/setup';
+import { useSessionStart } from '@/sessions/setup/useSessionStart';
 import { QuestionEntry } from './QuestionEntry';
 import { DEFAULT_SORT, sortedSessionTitle, sortQuestionListItems, type SortKey } from './questionListItems';
 import { SortRow } from './SortRow';
@@ -23,6 +24,7 @@ export function QuestionListScreen() {
   const { topic } = useRoute<RouteProp<ProgressStackParamList, 'QuestionList'>>().params;
   const navigation = useNavigation<QuestionListNavigation>();
   const goBack = useGoBack();
+  const { loading: starting, run: startSession } = useSessionStart('Session', 'push');
   const db = useDatabase();
   const { state } = useUser();
   const { items, refreshing, reload } = useQuestionListItems(topic);
@@ -32,15 +34,13 @@ export function QuestionListScreen() {
   const sorted = useMemo(() => sortQuestionListItems(items, sortKey, reversed), [items, sortKey, reversed]);
 
   // stored without a user action: the session reaches the server with its first answer
-  const startSession = async () => {
-    const sessionId = await insertSession(db, {
+  const storeSession = () =>
+    insertSession(db, {
       title: sortedSessionTitle(topic, sortKey),
       state,
       examMode: false,
       questions: sorted.map((item) => ({ questionId: item.questionId })),
     });
-    if (sessionId) navigation.push('Session', { loadSessionId: sessionId });
-  };
 
   const head = (
     <ListHead>
@@ -55,7 +55,7 @@ export function QuestionListScreen() {
           setChoosing(false);
         }}
       />
-      <StartButton type="outline" onPress={startSession} testID="question-list-start">
+      <StartButton type="outline" loading={starting} onPress={() => void startSession(storeSession)} testID="question-list-start">
         Sitzung starten
       </StartButton>
     </ListHead>
