@@ -3,7 +3,7 @@ import type { QuestionRecord } from '../core/catalogue/types';
 import type { ChatStreamFault } from '../standin/api/chat';
 import { apiFault, untilAtRest } from './steps';
 import { expect, test } from './test';
-import { answerRightAndGoOn, serveTopicCatalogue, shownChoiceQuestion, topicSession, WILDLIFE } from './topicSession';
+import { answerRightAndGoOn, revealRightAnswers, serveTopicCatalogue, shownChoiceQuestion, topicSession, WILDLIFE } from './topicSession';
 
 const SHOTS = 'e2e/screenshots/ai-cards';
 const KEPT = 2;
@@ -86,8 +86,11 @@ test('the explanation streams into its card, a refused tip says "Verbindungsfehl
   await expect(explanationCard(page).getByText('Worauf es ankommt')).toHaveCount(1);
   expect(await streamRequests(page, explanationPath(question))).toBe(asked + 1);
 
-  // the next question starts with idle, empty cards
-  await answerRightAndGoOn(page, question);
+  // the solution leaves the texts in place; the next question starts with idle, empty cards
+  await revealRightAnswers(page, question);
+  await expect(explanationCard(page).getByText('Worauf es ankommt')).toBeVisible();
+  await expect(tipCard(page).getByText(/Merkhilfe/)).toBeVisible();
+  await page.getByTestId('session-main-button').click();
   await expect(page.getByTestId('session-progress-text')).toHaveText(`2/${KEPT}`);
   await idleCards(page);
 });

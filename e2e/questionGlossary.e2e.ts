@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { untilAtRest } from './steps';
 import { expect, test } from './test';
-import { serveTopicCatalogue, shownChoiceQuestion, topicSession, WILDLIFE } from './topicSession';
+import { revealRightAnswers, serveTopicCatalogue, shownChoiceQuestion, topicSession, WILDLIFE } from './topicSession';
 
 const SHOTS = 'e2e/screenshots/question-glossary';
 // "Welche Wildart hat diese Fährte hinterlassen?": a picture, and a glossary link to two entries,
@@ -40,8 +40,15 @@ test('a glossary link in a question opens its entries once the solution shows: p
   await viewer(page).getByLabel('Schließen').click();
   await expect(viewer(page)).toHaveCount(0);
 
-  for (const answer of question.answers.filter((candidate) => candidate.correct)) await page.getByTestId(`answer-${answer.answerid}`).click();
-  await page.getByTestId('session-main-button').click();
+  await revealRightAnswers(page, question);
+  // the explanation's gallery: a drawing, too, opens in the viewer
+  const drawing = page.getByTestId('session-explanation').getByLabel('Trittsiegel Rehwild');
+  await expect(drawing.getByText('Rehwild, ca. 4–5 cm')).toBeVisible();
+  await drawing.click();
+  await expect(viewer(page).getByText('Schmale, spitze Schalen von etwa 4 bis 5 cm Länge.')).toBeVisible();
+  await viewer(page).getByLabel('Schließen').click();
+  await expect(viewer(page)).toHaveCount(0);
+
   await glossaryLink(page).click();
   // both entries, in the order their replies came
   await expect(headword(page, 'Trittsiegel')).toBeVisible();

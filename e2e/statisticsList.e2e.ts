@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test';
 import type { QuestionRecord } from '../core/catalogue/types';
 import { firstRunToTabs, untilAtRest } from './steps';
 import { expect, test } from './test';
-import { serveTopicCatalogue, TOPIC_STATE, WILDLIFE } from './topicSession';
+import { questionListEntry, openQuestionListEntry } from './questionList';
+import { serveTopicCatalogue, shownChoiceQuestion, TOPIC_STATE, WILDLIFE } from './topicSession';
 
 const SHOTS = 'e2e/screenshots/statistics-list';
 // a picture and a glossary link in its text, an explanation
@@ -11,8 +12,7 @@ const TRACKS = 'bayern-beispiel-trittsiegel';
 const backButton = (page: Page) => page.getByLabel('Zurück', { exact: true }).filter({ visible: true });
 const list = (page: Page) => page.getByTestId('QuestionList');
 const solved = (page: Page) => page.getByTestId('single-question');
-const entryOf = (page: Page, question: QuestionRecord) =>
-  page.getByTestId(/^question-list-entry-\d+$/).filter({ has: page.getByTestId(/-number$/).getByText(`${question.number}.`, { exact: true }) });
+const entryOf = (page: Page, question: QuestionRecord) => questionListEntry(page, question.number);
 
 async function openWildlifeList(page: Page, count: number): Promise<void> {
   await page.getByRole('tab', { name: /Auswertung/ }).click();
@@ -21,8 +21,7 @@ async function openWildlifeList(page: Page, count: number): Promise<void> {
   await expect(page.getByTestId(/^question-list-entry-\d+$/)).toHaveCount(count);
 }
 
-// the row's number: its text holds links and pictures that answer taps of their own
-const openEntry = (page: Page, question: QuestionRecord) => entryOf(page, question).getByTestId(/-number$/).click();
+const openEntry = (page: Page, question: QuestionRecord) => openQuestionListEntry(page, question.number);
 
 test('a topic\'s question opens solved from the statistics, reaches the glossary and its article, and back returns step by step', async ({ page }) => {
   const { kept } = await serveTopicCatalogue(page, WILDLIFE, (ofTopic) => ofTopic.slice(0, 3));
@@ -84,9 +83,7 @@ test('a session started from the question list, by a double tap, opens once and 
   const results = new Map<string, boolean>();
   for (const position of [1, 2]) {
     await expect(progress).toHaveText(`${position}/2`);
-    const firstOption = await page.getByTestId(/^answer-(?!mark$)/).first().getAttribute('data-testid');
-    const question = kept.find((candidate) => candidate.answers.some((answer) => `answer-${answer.answerid}` === firstOption));
-    if (!question) throw new Error(`no kept question has the option ${firstOption}`);
+    const question = await shownChoiceQuestion(page, kept);
     // the first one wrong, the second right
     const correct = position === 2;
     const chosen = correct ? question.answers.filter((answer) => answer.correct) : [question.answers.find((answer) => !answer.correct)];

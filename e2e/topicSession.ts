@@ -59,13 +59,18 @@ export async function shownChoiceQuestion(page: Page, among: QuestionRecord[]): 
   return question;
 }
 
-// Its right options chosen and revealed, then on to the next entry.
-export async function answerRightAndGoOn(page: Page, question: QuestionRecord): Promise<void> {
+// Its right options chosen and the solution shown.
+export async function revealRightAnswers(page: Page, question: QuestionRecord): Promise<void> {
   for (const answer of question.answers.filter((candidate) => candidate.correct)) {
     await page.getByTestId(`answer-${answer.answerid}`).click();
   }
   const main = page.getByTestId('session-main-button');
   await main.click();
   await expect(main).toContainText('Richtig!');
-  await main.click();
+}
+
+// Solved right, then on to the next entry.
+export async function answerRightAndGoOn(page: Page, question: QuestionRecord): Promise<void> {
+  await revealRightAnswers(page, question);
+  await page.getByTestId('session-main-button').click();
 }
