@@ -1,5 +1,6 @@
 import { BottomSheetBackdrop, BottomSheetModal, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { BackHandler } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 // The sheet slides in after the first layout, and tells the modal slot only once its closing has ended.
@@ -31,6 +32,15 @@ export function Sheet({ onClose, children }: SheetProps) {
       clearTimeout(openTimer);
       clearTimeout(closeTimer.current);
     };
+  }, []);
+
+  // the hardware back button closes the sheet rather than the page below it
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      sheet.current?.dismiss();
+      return true;
+    });
+    return () => subscription.remove();
   }, []);
 
   const handleDismiss = useCallback(() => {

@@ -1,4 +1,6 @@
+import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
 import { Config } from '@/core/config/Config';
 import type { Database } from '@/core/database';
 import { expectRoadEnd } from '@/core/testing/expectRoadEnd';
@@ -408,6 +410,25 @@ describe('leaving the session', () => {
       forwardAction: 'Session',
       forwardActionParams: { loadSessionId: sessionId },
     });
+  });
+
+  it('leaves a hardware back press to an open sheet, which closes, and leaves with the next press', async () => {
+    // the sheet library's stand-in plays its part: a dismissed sheet reports its closing
+    const dismiss = jest.spyOn(BottomSheetModal.prototype, 'dismiss').mockImplementation(function (this: BottomSheetModal) {
+      (this as unknown as { props: { onDismiss?: () => void } }).props.onDismiss?.();
+    });
+    const hardwareBack = () => act(async () => DeviceEventEmitter.emit('hardwareBackPress'));
+    const sessionId = await storeSession(db(), { entries: ['single'] });
+    const { routes } = await open({ params: { loadSessionId: sessionId } });
+    await press(screen.getByRole('button', { name: 'Feedback zur Frage' }));
+    await screen.findByTestId('feedback-comment');
+
+    await hardwareBack();
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    expect(routes().map((route) => route.name)).toEqual(['MainTabNavigator', 'Session']);
+    await waitFor(() => expect(screen.queryByTestId('feedback-comment')).toBeNull());
+    await hardwareBack();
+    expect(routes().map((route) => route.name)).toEqual(['MainTabNavigator']);
   });
 
   it('replaces itself with the overview from the list button', async () => {
