@@ -109,3 +109,28 @@ test('a session started from the question list, by a double tap, opens once and 
   await expect(page.getByTestId('statistics-topic-0-answered')).toHaveText(`2/${kept.length}`);
   await expect(page.getByTestId('statistics-topic-0-percent')).toHaveText('50% Richtig (1 Fragen)');
 });
+
+test('a question that cannot be loaded keeps its spinner, the back button still leaves it, and the next visit shows it', async ({ page }) => {
+  const { kept } = await serveTopicCatalogue(page, WILDLIFE, (ofTopic) => ofTopic.slice(0, 2));
+  const [, refused] = kept;
+  let refusals = 0;
+  await page.route(`**/question/${encodeURIComponent(refused.questionId)}`, (route) => {
+    refusals += 1;
+    return route.fulfill({ status: 500, json: { message: 'Serverfehler' } });
+  });
+  await firstRunToTabs(page, TOPIC_STATE);
+  await openWildlifeList(page, kept.length);
+
+  await openEntry(page, refused);
+  await expect(page.getByTestId('single-question-loading')).toBeVisible();
+  await expect.poll(() => refusals).toBe(1);
+  await expect(solved(page)).toHaveCount(0);
+  await backButton(page).click();
+  await expect(page.getByTestId('single-question-loading')).toHaveCount(0);
+  await expect(list(page)).toHaveCount(1);
+
+  await page.unroute(`**/question/${encodeURIComponent(refused.questionId)}`);
+  await openEntry(page, refused);
+  await expect(solved(page)).toBeVisible();
+  await expect(page.getByTestId('single-question-loading')).toHaveCount(0);
+});
