@@ -88,3 +88,38 @@ test('a glossary link in a question opens its entries once the solution shows: p
   await expect(page.getByTestId('session-main-button')).toContainText('Richtig!');
   await expect(glossaryLink(page)).toBeVisible();
 });
+
+test('a glossary entry that cannot be loaded is left out, and with none loaded the spinner stays until the learner closes the sheet', async ({ page }) => {
+  const { kept } = await serveTopicCatalogue(page, WILDLIFE, (ofTopic) => ofTopic.filter((question) => question.questionId === TRACKS));
+  await topicSession(page, WILDLIFE, kept.length);
+  await revealRightAnswers(page, await shownChoiceQuestion(page, kept));
+  let refused = 0;
+  const refuse = (phraseId: string, answer: 'abort' | 'not JSON') =>
+    page.route(`**/phrase/${phraseId}`, (route) => {
+      refused += 1;
+      return answer === 'abort' ? route.abort() : route.fulfill({ status: 502, contentType: 'text/html', body: '<h1>Bad Gateway</h1>' });
+    });
+
+  // no connection for one of the two entries: the other shows alone
+  await refuse('phrase-schalenwild', 'abort');
+  await glossaryLink(page).click();
+  await expect(headword(page, 'Trittsiegel')).toBeVisible();
+  await expect.poll(() => refused).toBe(1);
+  await expect(headword(page, 'Schalenwild')).toHaveCount(0);
+  await untilAtRest(headword(page, 'Trittsiegel'));
+  await page.mouse.click(200, 40);
+  await expect(headword(page, 'Trittsiegel')).toHaveCount(0);
+
+  // neither: the spinner, until a tap beside the sheet closes it
+  await refuse('phrase-trittsiegel', 'not JSON');
+  await glossaryLink(page).click();
+  const spinner = page.getByTestId('PhraseSpinner');
+  await expect(spinner).toBeVisible();
+  await expect.poll(() => refused).toBe(3);
+  await untilAtRest(spinner);
+  await expect(spinner).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/3-nothing-loaded.png` });
+  await page.mouse.click(200, 40);
+  await expect(spinner).toHaveCount(0);
+  await expect(page.getByTestId('session-main-button')).toContainText('Richtig!');
+});
