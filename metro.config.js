@@ -4,14 +4,19 @@ const config = getDefaultConfig(__dirname);
 // expo-sqlite's web worker loads wa-sqlite as a .wasm asset
 config.resolver.assetExts.push('wasm');
 
+// Modules that a release build never runs: each is required only behind a development check
+// (expo-sqlite's database inspector, Reanimated's version check with its semver copy).
+const DEVELOPMENT_ONLY = new Set(['expo/devtools', 'react-native-reanimated/scripts/validate-worklets-version']);
+
 // The crash reporter starts only with a DSN (read by app.config.ts from the same setting); a build
 // without one resolves it to an empty module, so its 900 KB stay out of the bundle.
-if (!process.env.SENTRY_DSN) {
-  const resolveRequest = config.resolver.resolveRequest;
-  config.resolver.resolveRequest = (context, moduleName, platform) => {
-    if (moduleName === '@sentry/react-native') return { type: 'empty' };
-    return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
-  };
-}
+const leftOut = (moduleName, dev) =>
+  (moduleName === '@sentry/react-native' && !process.env.SENTRY_DSN) || (!dev && DEVELOPMENT_ONLY.has(moduleName));
+
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (leftOut(moduleName, context.dev)) return { type: 'empty' };
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 module.exports = config;

@@ -38,10 +38,16 @@ async function freePort(): Promise<number> {
   return port;
 }
 
-async function exportBundle(projectDir: string, platform: 'web' | 'android', outputDir: string, port: number): Promise<void> {
+async function exportBundle(
+  projectDir: string,
+  platform: 'web' | 'android',
+  outputDir: string,
+  port: number,
+  extraArgs: string[] = [],
+): Promise<void> {
   const bundlerTemp = await mkdtemp(join(tmpdir(), 'bench-bundler-'));
   try {
-    await run('npx', ['expo', 'export', '-p', platform, '--output-dir', outputDir, '--clear'], {
+    await run('npx', ['expo', 'export', '-p', platform, '--output-dir', outputDir, '--clear', ...extraArgs], {
       cwd: projectDir,
       env: { ...process.env, STANDIN_PORT: String(port), TMPDIR: bundlerTemp, CI: '1' },
       maxBuffer: 64 * 1024 * 1024,
@@ -157,10 +163,13 @@ async function main(): Promise<void> {
     const appWeb = join(work, 'app-web');
     const bareWeb = join(work, 'bare-web');
     const appAndroid = join(work, 'app-android');
+    const appAndroidRelease = join(work, 'app-android-release');
     console.log('Exporting the app (web, Android) and the bare app (web) …');
     await exportBundle(ROOT, 'web', appWeb, appPort);
     await exportBundle(BARE_APP, 'web', bareWeb, barePort);
     await exportBundle(ROOT, 'android', appAndroid, appPort);
+    // hermesc moves the bytecode's debug info into the source map, as a release build's does
+    await exportBundle(ROOT, 'android', appAndroidRelease, appPort, ['--source-maps']);
 
     for (const [webRoot, port] of [
       [appWeb, appPort],
@@ -188,6 +197,7 @@ async function main(): Promise<void> {
     const bare = figures('bare');
     const [appSizes, bareSizes] = [await webBundleSizes(appWeb), await webBundleSizes(bareWeb)];
     const hermes = await hermesBundleSize(appAndroid);
+    const hermesRelease = await hermesBundleSize(appAndroidRelease);
 
     console.log(`\nStart-up to the first interactive screen, median of ${RUNS} interleaved runs`);
     console.log(`cold   app ${app.cold.toFixed(0).padStart(6)} ms   bare ${bare.cold.toFixed(0).padStart(6)} ms   ${ratio(app.cold, bare.cold)}`);
@@ -198,6 +208,7 @@ async function main(): Promise<void> {
     console.log(`  gzipped                        app ${kb(appSizes.firstScreenGzip)}   bare ${kb(bareSizes.firstScreenGzip)}`);
     console.log(`web JS, every chunk              app ${kb(appSizes.allChunks)}`);
     console.log(`Android Hermes bundle            app ${kb(hermes)}`);
+    console.log(`  its debug info in the map      app ${kb(hermesRelease)}   (as a release build ships it)`);
   } finally {
     for (const close of closers) await close();
   }

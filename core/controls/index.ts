@@ -2,7 +2,6 @@ export { Button, ButtonText, type ButtonProps } from './Button';
 export type { ButtonMood, ButtonType } from './buttonColors';
 export { Checkbox } from './Checkbox';
 export { ErrorBoundary, type ErrorBoundaryProps } from './ErrorBoundary';
-export { OpenAIIcon, type OpenAIIconProps } from './OpenAIIcon';
 export {
   Divider,
   OptionEntry,

@@ -1,17 +1,13 @@
-import { useSQLiteContext } from 'expo-sqlite';
 import { createContext, useContext } from 'react';
 import type { Database } from './Database';
 
-// Tests hand screens their own database here; in the app nobody provides it and screens get the
-// handle of the SQLite binding.
-const GivenDatabaseContext = createContext<Database | null>(null);
+// The open database of the app, or the one a test hands its screens.
+const DatabaseContext = createContext<Database | null>(null);
 
-export const GivenDatabaseProvider = GivenDatabaseContext.Provider;
+export const DatabaseProvider = DatabaseContext.Provider;
 
 export function useDatabase(): Database {
-  const given = useContext(GivenDatabaseContext);
-  if (given) return given;
-  // useSQLiteContext only reads a context, which React allows behind a condition
-  // eslint-disable-next-line react-hooks/rules-of-hooks
-  return useSQLiteContext();
+  const database = useContext(DatabaseContext);
+  if (!database) throw new Error('useDatabase must be used below a DatabaseProvider');
+  return database;
 }

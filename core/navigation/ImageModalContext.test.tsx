@@ -5,6 +5,10 @@ import { lightTheme } from '@/core/theme';
 import { ImageModalProvider, useImageModal } from './ImageModalContext';
 import { captureContext } from './testing/captureContext';
 import { imageViewerUri } from './imageViewerSource';
+import { preloadDeferredCode } from '@/core/testing/preloadDeferred';
+
+// the viewer's code is deferred
+preloadDeferredCode();
 
 const imageNode = {
   src: 'https://bilder.example.org/reh',
@@ -32,7 +36,7 @@ describe('the image slot', () => {
     const slot = await renderImageSlot();
     const onClose = jest.fn(() => expect(slot().visible).toBe(true));
     await act(async () => slot().showImage(imageNode, onClose));
-    expect(screen.getByText('Rehbock im Bast')).toBeOnTheScreen();
+    expect(await screen.findByText('Rehbock im Bast')).toBeOnTheScreen();
     expect(screen.getByText('M. Förster')).toBeOnTheScreen();
 
     await fireEvent.press(screen.getByLabelText('Schließen'));
@@ -45,6 +49,7 @@ describe('the image slot', () => {
   it('replaces an image already shown', async () => {
     const slot = await renderImageSlot();
     await act(async () => slot().showImage(imageNode, () => {}));
+    await screen.findByText('Rehbock im Bast');
     await act(async () => slot().showImage({ ...imageNode, title: 'Keiler' }, () => {}));
     expect(screen.queryByText('Rehbock im Bast')).toBeNull();
     expect(screen.getByText('Keiler')).toBeOnTheScreen();

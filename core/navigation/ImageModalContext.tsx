@@ -1,5 +1,8 @@
-import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
-import { ImageViewer } from './ImageViewer';
+import { createContext, lazy, Suspense, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
+import { loadDeferred } from './loadDeferred';
+
+// The viewer's code, with the image library, loads the first time an image is shown.
+const ImageViewer = lazy(() => loadDeferred().then((module) => ({ default: module.ImageViewer })));
 
 // Whatever the caller shows: an image file record or the fields of an image content node.
 export type ImageRecord = Record<string, unknown>;
@@ -36,13 +39,18 @@ const HIDDEN: ImageSlot = { imageProps: null, visible: false, onClose: noop };
 export function ImageModalProvider({ children }: { children: ReactNode }) {
   const slotRef = useRef<ImageSlot>(HIDDEN);
   const [slot, setSlotState] = useState<ImageSlot>(HIDDEN);
+  // once drawn, the viewer stays, so that it can fade out
+  const [viewerWanted, setViewerWanted] = useState(false);
   const setSlot = useCallback((next: ImageSlot) => {
     slotRef.current = next;
     setSlotState(next);
   }, []);
 
   const showImage = useCallback(
-    (imageProps: ImageRecord, onClose: ImageCloseCallback) => setSlot({ imageProps, onClose, visible: true }),
+    (imageProps: ImageRecord, onClose: ImageCloseCallback) => {
+      setViewerWanted(true);
+      setSlot({ imageProps, onClose, visible: true });
+    },
     [setSlot],
   );
 
@@ -60,7 +68,11 @@ export function ImageModalProvider({ children }: { children: ReactNode }) {
   return (
     <ImageModalContext.Provider value={value}>
       {children}
-      <ImageViewer />
+      {viewerWanted ? (
+        <Suspense fallback={null}>
+          <ImageViewer />
+        </Suspense>
+      ) : null}
     </ImageModalContext.Provider>
   );
 }

@@ -16,4 +16,5 @@ export { SessionHistory } from '@/sessions/history';
 export { LearningCardSessionScreen } from '@/sessions/learningCards';
 export { CreateLearningCardSession, CreateSession, CreateSessionExam } from '@/sessions/setup';
 export { ProgressScreen, QuestionListScreen } from '@/sessions/statistics';
+export { ImageViewer } from './ImageViewer';
 export { SheetHost } from './SheetHost';

@@ -1,15 +1,13 @@
 import * as SplashScreen from 'expo-splash-screen';
-import { SQLiteProvider } from 'expo-sqlite';
 import { useEffect } from 'react';
+import { openAppDatabase } from '@/core/database/openAppDatabase';
 import { GestureRoot } from '@/core/platform/GestureRoot';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { migrateDbIfNeeded } from '@/core/database/migrate';
 import { Navigation } from '@/core/navigation/Navigation';
 import { UserProvider } from '@/core/user/UserProvider';
 import { AppTabGate } from './AppTabGate';
+import { OpenDatabase } from './OpenDatabase';
 import { useCachedResources } from './useCachedResources';
-
-export const DATABASE_NAME = 'db.db';
 
 function Root() {
   const { isLoadingComplete, data } = useCachedResources();
@@ -21,11 +19,11 @@ function Root() {
   if (!isLoadingComplete || !data) return null;
   return (
     <SafeAreaProvider>
-      <SQLiteProvider databaseName={DATABASE_NAME} onInit={migrateDbIfNeeded}>
+      <OpenDatabase open={openAppDatabase}>
         <UserProvider data={data}>
           <Navigation />
         </UserProvider>
-      </SQLiteProvider>
+      </OpenDatabase>
     </SafeAreaProvider>
   );
 }

@@ -1,15 +1,16 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { styled } from 'styled-components/native';
 import { Config } from '@/core/config/Config';
-import { holdAppTab, type AppTabState } from '@/core/platform/appTab';
 import { Text } from '@/core/platform/text';
 import { headerFont, Secondary700 } from '@/core/theme';
+import { holdThisTab, useAppTabState } from './appTabHold';
 
 // The app starts only in the tab that holds its data; a second tab says why it stays empty, and
 // starts the app itself once the other tab has been closed.
 export function AppTabGate({ children }: { children: ReactNode }) {
-  const [state, setState] = useState<AppTabState | null>(null);
-  useEffect(() => holdAppTab(setState), []);
+  const state = useAppTabState();
+  // the set-up asked already; a gate mounted without it asks itself
+  useEffect(holdThisTab, []);
   if (state === 'held') return children;
   if (state === null) return null;
   return (

@@ -5,6 +5,7 @@ import { Config } from '@/core/config/Config';
 import { setNativeErrorHandler, setScriptErrorHandler } from '@/core/platform/globalErrors';
 import { unlockOrientationOnTablet } from '@/core/platform/orientation';
 import { Capability, registerPlaybackService, setupPlayer, updateOptions } from '@/core/platform/trackPlayer';
+import { holdThisTab } from './appTabHold';
 import { jsExceptionHandler, nativeExceptionHandler } from './exceptionHandlers';
 
 setupPlayer().then(() => console.log('player setup'));
@@ -48,3 +49,7 @@ if (Platform.OS === 'android') {
 void unlockOrientationOnTablet();
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+// This tab's hold on the app's data is asked for now, and with it the database opens (its worker
+// and wasm load beside the rest of the code and the saved data).
+holdThisTab();

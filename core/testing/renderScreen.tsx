@@ -4,7 +4,7 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { Database } from '@/core/database';
-import { GivenDatabaseProvider } from '@/core/database/useDatabase';
+import { DatabaseProvider } from '@/core/database/useDatabase';
 import { ModalProvider } from '@/core/navigation/ModalContext';
 import type { RootRouteName, RootStackParamList } from '@/core/navigation/routes';
 import { captureContext } from '@/core/navigation/testing/captureContext';
@@ -40,7 +40,7 @@ export async function renderScreen({ db, pages, initialState, user }: ScreenFixt
   const navigation = createNavigationContainerRef<RootStackParamList>();
   const { Capture, latest } = captureContext(useUser);
   const view = await render(
-    <GivenDatabaseProvider value={db}>
+    <DatabaseProvider value={db}>
       <UserLayer user={user}>
         <Capture />
         <NavigationContainer ref={navigation} initialState={initialState}>
@@ -53,7 +53,7 @@ export async function renderScreen({ db, pages, initialState, user }: ScreenFixt
           </ModalProvider>
         </NavigationContainer>
       </UserLayer>
-    </GivenDatabaseProvider>,
+    </DatabaseProvider>,
   );
   const routes = () => (navigation.getRootState()?.routes ?? []).map(({ name, params }) => ({ name, params }));
   return { ...view, navigation, routes, user: latest };

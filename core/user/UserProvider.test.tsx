@@ -14,7 +14,7 @@ import { Config } from '@/core/config/Config';
 import { insertLearningCardProgress, insertProgress } from '@/core/database';
 import { openMigratedDatabase } from '@/core/database/testing/openMigratedDatabase';
 import type { TestDatabase } from '@/core/database/testing/openTestDatabase';
-import { GivenDatabaseProvider } from '@/core/database/useDatabase';
+import { DatabaseProvider } from '@/core/database/useDatabase';
 import { http } from '@/core/platform/http';
 import { resetDocumentDirectory } from '@/core/platform/testing/files.node';
 import type { StartupData } from '@/core/startup/StartupData';
@@ -48,11 +48,11 @@ function Probe() {
 
 async function renderProvider(data: Partial<StartupData> = {}) {
   await render(
-    <GivenDatabaseProvider value={db}>
+    <DatabaseProvider value={db}>
       <UserProvider data={emptyStartupData(data)}>
         <Probe />
       </UserProvider>
-    </GivenDatabaseProvider>,
+    </DatabaseProvider>,
   );
 }
 

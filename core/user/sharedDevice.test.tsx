@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { loginWithDeviceId } from '@/core/account';
 import { openMigratedDatabase } from '@/core/database/testing/openMigratedDatabase';
 import type { TestDatabase } from '@/core/database/testing/openTestDatabase';
-import { GivenDatabaseProvider } from '@/core/database/useDatabase';
+import { DatabaseProvider } from '@/core/database/useDatabase';
 import { secureStore } from '@/core/platform/secureStore';
 import { serverApi } from '@/core/server';
 import { setUpStandinApi } from '@/core/server/testing/standinApi';
@@ -31,11 +31,11 @@ function Probe() {
 beforeEach(async () => {
   db = await openMigratedDatabase();
   await render(
-    <GivenDatabaseProvider value={db}>
+    <DatabaseProvider value={db}>
       <UserProvider data={emptyStartupData()}>
         <Probe />
       </UserProvider>
-    </GivenDatabaseProvider>,
+    </DatabaseProvider>,
   );
 });
 afterEach(() => db.close());

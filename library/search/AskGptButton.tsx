@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { styled, useTheme } from 'styled-components/native';
-import { OpenAIIcon } from '@/core/controls';
+import { OpenAIIcon } from '@/core/controls/OpenAIIcon';
 import type { SearchStackParamList } from '@/core/navigation/routes';
 import { Text } from '@/core/platform/text';
 import { bodyFont } from '@/core/theme';

@@ -9,6 +9,10 @@ import { SvgErrorGuard } from './SvgErrorGuard';
 import { contentTestProviders } from './testing/ContentTestProviders';
 import { drawnSvgs } from './testing/svgElements';
 import { startSvgServer, type SvgServer } from './testing/svgServer';
+import { preloadDeferredCode } from '@/core/testing/preloadDeferred';
+
+// the viewer's code is deferred
+preloadDeferredCode();
 
 let server: SvgServer;
 beforeAll(async () => {
@@ -22,8 +26,8 @@ const imageSources = () => expoImages().map((node) => (node.props.source as { ur
 const spinners = () => hostsOfType('ActivityIndicator');
 
 // The full-screen viewer is open and shows the record with this title.
-function expectViewerShowing(title: string) {
-  expect(within(screen.getByTestId('ImageViewer')).getByText(title)).toBeOnTheScreen();
+async function expectViewerShowing(title: string) {
+  expect(within(await screen.findByTestId('ImageViewer')).getByText(title)).toBeOnTheScreen();
 }
 
 const layout = (width: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height: 0 } } });
@@ -37,7 +41,7 @@ describe('image nodes', () => {
     expect(screen.queryByTestId('ImageViewer')).not.toBeOnTheScreen();
 
     await fireEvent.press(screen.getByRole('imagebutton', { name: 'Rehbock' }));
-    expectViewerShowing('Rehbock');
+    await expectViewerShowing('Rehbock');
   });
 
   it('draws an SVG node 200 px high across the width its box measures', async () => {
@@ -99,13 +103,13 @@ describe('the image carousel', () => {
 
     await fireEvent(screen.getByRole('imagebutton', { name: 'Bilder' }), 'longPress');
     expect(haptic).toHaveBeenCalledWith(Haptics.ImpactFeedbackStyle.Light);
-    expectViewerShowing('Bild b');
+    await expectViewerShowing('Bild b');
   });
 
   it('opens the viewer at once for a single image, without haptic and without a segment bar', async () => {
     await render(<ImageCarousel images={[file('a')]} type="search" />, { wrapper: contentTestProviders() });
     await right();
-    expectViewerShowing('Bild a');
+    await expectViewerShowing('Bild a');
     expect(haptic).not.toHaveBeenCalled();
     expect(segments()).toHaveLength(0);
   });

@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import { openMigratedDatabase } from '@/core/database/testing/openMigratedDatabase';
-import { GivenDatabaseProvider } from '@/core/database/useDatabase';
+import { DatabaseProvider } from '@/core/database/useDatabase';
 import { UserFixture } from '@/core/testing/UserFixture';
 import type { UserContext } from '@/core/user/UserContext';
 import { NavigationTree } from '../Navigation';
@@ -30,13 +30,13 @@ export async function renderWithNavigation({ user, initialState }: NavigationFix
   const navigation: TestNavigation = createNavigationContainerRef<RootStackParamList>();
   const database = await openMigratedDatabase();
   const screen = await render(
-    <GivenDatabaseProvider value={database}>
+    <DatabaseProvider value={database}>
       <UserFixture user={user}>
         <NavigationContainer ref={navigation} initialState={initialState}>
           <NavigationTree />
         </NavigationContainer>
       </UserFixture>
-    </GivenDatabaseProvider>,
+    </DatabaseProvider>,
   );
   return { ...screen, navigation };
 }

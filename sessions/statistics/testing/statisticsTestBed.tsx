@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { NewProgress } from '@/core/database';
 import { insertProgress } from '@/core/database';
-import { GivenDatabaseProvider } from '@/core/database/useDatabase';
+import { DatabaseProvider } from '@/core/database/useDatabase';
 import { ModalProvider } from '@/core/navigation/ModalContext';
 import { PlaceholderScreen } from '@/core/testing/PlaceholderScreen';
 import type { ProgressStackParamList, RootStackParamList } from '@/core/navigation/routes';
@@ -62,7 +62,7 @@ export function setUpStatisticsTestBed() {
     const initialState = { routes: [{ name: 'MainTabNavigator', state: { routes: pages } }] } as InitialState;
     const view = await render(
       <SafeAreaProvider>
-        <GivenDatabaseProvider value={bed.db()}>
+        <DatabaseProvider value={bed.db()}>
           <UserProvider data={{ ...sampleStartup(), ...startup }}>
             <Capture />
             <WithSync sync={sync}>
@@ -77,7 +77,7 @@ export function setUpStatisticsTestBed() {
               </NavigationContainer>
             </WithSync>
           </UserProvider>
-        </GivenDatabaseProvider>
+        </DatabaseProvider>
       </SafeAreaProvider>,
     );
     // the start-up's catalogue check ends before the storage closes
