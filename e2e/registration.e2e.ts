@@ -8,6 +8,13 @@ const PASSWORD = 'Keiler-2026';
 
 const field = (page: Page, testID: string) => page.getByTestId(testID);
 
+// The registration requests the stand-in received for this address.
+async function registrationsOf(page: Page, email: string): Promise<unknown[]> {
+  const reply = await page.request.get('/__control/api/requests');
+  const requests = (await reply.json()) as { path: string; body?: { email?: string } }[];
+  return requests.filter(({ path, body }) => path === 'user/register' && body?.email === email).map(({ body }) => body);
+}
+
 test('a new learner registers from the account introduction, confirms the address and lands in the tabs logged in', async ({ page, baseURL }) => {
   const email = `neu-${Date.now()}-${Math.random().toString(36).slice(2, 8)}@example.org`;
   const dialogs: string[] = [];
@@ -32,9 +39,16 @@ test('a new learner registers from the account introduction, confirms the addres
   await expect(page.getByTestId('RegisterError')).toHaveText('Bitte gib ein Passwort mit mind. 8 Zeichen an');
   await field(page, 'RegisterPassword').fill(PASSWORD);
   await field(page, 'RegisterPasswordRepeat').fill(PASSWORD);
+  // the consent starts ticked; a tap on its row takes it back
+  await expect(page.getByTestId('RegisterConsent').getByRole('checkbox')).toBeChecked();
+  await page.getByTestId('RegisterConsent').click();
+  await expect(page.getByTestId('RegisterConsent').getByRole('checkbox')).not.toBeChecked();
   await page.getByTestId('RegisterButton').click();
   await expect(page.getByTestId('RegisterWaitSpinner')).toBeVisible();
   await expect(page.getByTestId('RegisterError')).toHaveCount(0);
+  expect(await registrationsOf(page, email)).toEqual([
+    { email, firstName: 'Jana Jäger', password: PASSWORD, platform: 'android', state: STATE, emailNotifications: false },
+  ]);
   await page.screenshot({ path: `${SHOTS}/2-wait.png` });
 
   const confirmed = await page.request.post(`${baseURL}/__control/api/confirm`, { data: { email } });
@@ -48,7 +62,7 @@ test('a new learner registers from the account introduction, confirms the addres
   await expect(page.getByTestId('settings-user')).toContainText(email);
 });
 
-test('from the settings: a taken address is refused, and skipping the wait leaves for the tabs without a login', async ({ page, baseURL }) => {
+test('from the settings: a taken address is refused, and skipping the wait leaves for the tabs without a login', async ({ page, context, baseURL }) => {
   const taken = `vergeben-${Date.now()}-${Math.random().toString(36).slice(2, 8)}@example.org`;
   const created = await page.request.post(`${baseURL}/__control/api/account`, { data: { email: taken, password: PASSWORD, confirmed: true, state: STATE } });
   expect(created.ok()).toBe(true);
@@ -72,6 +86,13 @@ test('from the settings: a taken address is refused, and skipping the wait leave
   await expect(page.getByTestId('LinkAccount')).toHaveCount(1);
 
   await page.getByTestId('LinkAccountRegister').click();
+  // the privacy page opens outside the app
+  const popup = context.waitForEvent('page');
+  await page.getByRole('link', { name: 'Datenschutzerklärung' }).click();
+  const privacy = await popup;
+  await expect(privacy.getByRole('heading', { name: 'Datenschutz bei der Registrierung' })).toBeVisible();
+  await privacy.close();
+
   await field(page, 'RegisterName').fill('Jana Jäger');
   await field(page, 'RegisterEmail').fill(taken);
   await field(page, 'RegisterPassword').fill(PASSWORD);

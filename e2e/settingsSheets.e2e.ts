@@ -93,3 +93,36 @@ test('the copyright sheet replaces the legal one, scrolls to its last notice and
   await expect(copyright).toHaveCount(0);
   await expect(page.getByTestId('Settings')).toBeVisible();
 });
+
+test('the progress sheet resets the session history after asking, and it stays empty across a reload', async ({ page }) => {
+  await firstRunToTabs(page, STATE);
+  await page.getByRole('tab', { name: 'Lernen' }).click();
+  await page.getByTestId('home-sessions-new').click();
+  await page.getByTestId('setup-start').click();
+  await expect(page.getByTestId('session-progress-text')).toHaveText(/^1\//);
+  await page.getByLabel('Zurück', { exact: true }).filter({ visible: true }).first().click();
+  await page.getByTestId('home-sessions-history').click();
+  const sessionRows = page.getByTestId(/^session-row-/);
+  await expect(sessionRows).toHaveCount(1);
+  await page.getByLabel('Zurück', { exact: true }).filter({ visible: true }).first().click();
+
+  // the first question is answered "Abbrechen", which leaves the sheet; the second "Ja", which closes it
+  const accepts = [false, true];
+  page.on('dialog', (dialog) => void (accepts.shift() ? dialog.accept() : dialog.dismiss()));
+  await openSettings(page);
+  await page.getByTestId('settings-purge').click();
+  await shownAtRest(page, 'Alle Prüfungsfragen zurücksetzen');
+  const resetSessions = page.getByTestId('purge-sessions');
+  await resetSessions.click();
+  await expect.poll(() => accepts.length).toBe(1);
+  await expect(page.getByTestId('purge-modal')).toBeVisible();
+  await resetSessions.click();
+  await expect(page.getByTestId('purge-modal')).toHaveCount(0);
+  expect(accepts).toEqual([]);
+
+  await page.reload();
+  await page.getByRole('tab', { name: 'Lernen' }).click();
+  await page.getByTestId('home-sessions-history').click();
+  await expect(page.getByTestId('SessionHistory')).toBeVisible();
+  await expect(sessionRows).toHaveCount(0);
+});
