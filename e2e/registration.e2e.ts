@@ -62,7 +62,7 @@ test('a new learner registers from the account introduction, confirms the addres
   await expect(page.getByTestId('settings-user')).toContainText(email);
 });
 
-test('from the settings: a taken address is refused, and skipping the wait leaves for the tabs without a login', async ({ page, context, baseURL }) => {
+test('from the settings: a taken address is refused, a skipped wait leaves for the tabs without a login, and the login by hand follows the confirmation', async ({ page, context, baseURL }) => {
   const taken = `vergeben-${Date.now()}-${Math.random().toString(36).slice(2, 8)}@example.org`;
   const created = await page.request.post(`${baseURL}/__control/api/account`, { data: { email: taken, password: PASSWORD, confirmed: true, state: STATE } });
   expect(created.ok()).toBe(true);
@@ -101,7 +101,8 @@ test('from the settings: a taken address is refused, and skipping the wait leave
   await expect(page.getByTestId('RegisterError')).toHaveText('Diese E-Mail Adresse ist bereits registriert');
   await expect(field(page, 'RegisterName')).toHaveValue('Jana Jäger');
 
-  await field(page, 'RegisterEmail').fill(`neu-${taken}`);
+  const email = `neu-${taken}`;
+  await field(page, 'RegisterEmail').fill(email);
   await page.getByTestId('RegisterButton').click();
   await expect(page.getByTestId('RegisterWaitSpinner')).toBeVisible();
   await page.getByTestId('RegisterSkip').click();
@@ -110,6 +111,26 @@ test('from the settings: a taken address is refused, and skipping the wait leave
     'E-Mail Bestätigung überspringen\n\nWenn du die E-Mail Bestätigung überspringst, bist du nicht automatisch in der App eingeloggt. Sondern musst dich danach manuell einloggen.',
   ]);
   for (const testID of ['CreateAccount', 'LinkAccount', 'Settings']) await expect(page.getByTestId(testID)).toHaveCount(0);
+
+  // not logged in: the login sheet offers the activation mail until the address is confirmed
   await page.getByLabel('Einstellungen').first().click();
-  await expect(page.getByTestId('settings-login')).toBeVisible();
+  await page.getByTestId('settings-login').click();
+  await page.getByTestId('LinkAccountLogin').click();
+  const emailField = page.getByTestId('LoginEmail');
+  await expect(emailField).toBeVisible();
+  await untilAtRest(emailField);
+  await emailField.fill(email);
+  await page.getByTestId('LoginPassword').fill(PASSWORD);
+  await page.getByTestId('LoginButton').click();
+  await expect.poll(() => dialogs.slice(1)).toEqual([
+    'E-Mail noch nicht bestätigt.\n\nBitte bestätige deine E-Mail-Adresse, um dich einloggen zu können.',
+    'E-Mail gesendet\n\nWir haben dir eine E-Mail mit einem Bestätigungslink gesendet. Bitte bestätige deine E-Mail-Adresse, um dich einloggen zu können.',
+  ]);
+  const confirmed = await page.request.post(`${baseURL}/__control/api/confirm`, { data: { email } });
+  expect(confirmed.ok()).toBe(true);
+  await page.getByTestId('LoginButton').click();
+  await expect(page.getByRole('tab', { name: /Fragen/ })).toHaveAttribute('aria-selected', 'true');
+  for (const testID of ['LinkAccount', 'Settings']) await expect(page.getByTestId(testID)).toHaveCount(0);
+  await page.getByLabel('Einstellungen').first().click();
+  await expect(page.getByTestId('settings-user')).toContainText(email);
 });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { firstRunToTabs, requestLog, untilAtRest } from './steps';
+import { firstRunToTabs, untilAtRest } from './steps';
 import { expect, test } from './test';
 
 const SHOTS = 'e2e/screenshots/searchChat';
@@ -18,7 +18,13 @@ async function openGlossarySheet(page: Page, open: () => Promise<void>, headword
   return heading;
 }
 
-test('a search finds glossary entries and questions of the state or of every state, and opens them', async ({ page, baseURL }) => {
+test('a search finds glossary entries and questions of the state or of every state, and opens them', async ({ page }) => {
+  // this page's question searches (the stand-in's log also holds the walks beside this one)
+  const questionSearches: string[] = [];
+  page.on('request', (request) => {
+    const { pathname, search } = new URL(request.url());
+    if (pathname.includes('/search/questions/')) questionSearches.push(`${pathname}${search}`);
+  });
   await firstRunToTabs(page, STATE);
   await searchTab(page).click();
   await searchInput(page).fill('Blattzeit');
@@ -34,8 +40,6 @@ test('a search finds glossary entries and questions of the state or of every sta
   await expect(heading).toBeHidden();
 
   // the question tab searches the learner's state; the switch searches every state
-  const origin = baseURL as string;
-  const logged = (await requestLog(page.request, origin)).length;
   await page.getByRole('tab', { name: 'Prüfungsfragen' }).click();
   const questions = page.getByTestId('SearchHits-questions');
   const hit = questions.getByTestId(/^QuestionHit-/);
@@ -44,8 +48,7 @@ test('a search finds glossary entries and questions of the state or of every sta
   await expect(questions.getByText(STATE, { exact: true })).toHaveCount(inState);
   await page.getByTestId('AllStatesSwitch').click();
   await expect.poll(() => hit.count()).toBeGreaterThan(inState);
-  const searches = (await requestLog(page.request, origin)).slice(logged).map(({ url }) => url).filter((url) => url.includes('/search/questions/'));
-  expect(searches).toEqual([`/api/v2/search/questions/Blattzeit?state=${STATE}`, '/api/v2/search/questions/Blattzeit']);
+  expect(questionSearches).toEqual([`/api/v2/search/questions/Blattzeit?state=${STATE}`, '/api/v2/search/questions/Blattzeit']);
   await page.screenshot({ path: `${SHOTS}/3-question-hits.png` });
 
   // a question hit opens the solved question; its back arrow returns to the hits
