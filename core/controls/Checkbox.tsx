@@ -13,10 +13,11 @@ const Square = styled.View<{ checked: boolean }>`
   background-color: ${(props) => (props.checked ? mainGreen : 'transparent')};
 `;
 
-// Display only: the row around it handles presses.
+// Display only: the row around it handles presses. The state goes in `aria-checked`: react-native-web
+// drops `accessibilityState`, so the web build would announce every box unticked.
 export function Checkbox({ checked = false }: { checked?: boolean }) {
   return (
-    <Square checked={checked} accessibilityRole="checkbox" accessibilityState={{ checked }}>
+    <Square checked={checked} accessibilityRole="checkbox" aria-checked={checked}>
       {checked ? <MaterialCommunityIcons name="check" size={18} color="white" /> : null}
     </Square>
   );

@@ -63,7 +63,7 @@ export function OptionList({ options, chosen, onChoose }: OptionListProps) {
             <OptionEntry
               onPress={() => onChoose(option.id)}
               accessibilityRole="radio"
-              accessibilityState={{ checked: active }}
+              aria-checked={active}
             >
               <OptionEntryLeft active={active}>{option.name}</OptionEntryLeft>
               <OptionEntryRight active={active} />

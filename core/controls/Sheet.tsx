@@ -10,6 +10,8 @@ export const SHEET_CLOSED_REPORT_MS = 100;
 export interface SheetProps {
   onClose: () => unknown;
   children: ReactNode;
+  // the tallest the sheet may grow; its scrolling body scrolls within it (default: the whole window)
+  maxHeight?: number;
 }
 
 function Backdrop(props: BottomSheetBackdropProps) {
@@ -17,7 +19,7 @@ function Backdrop(props: BottomSheetBackdropProps) {
 }
 
 // A bottom sheet for the modal slot; its height follows its content.
-export function Sheet({ onClose, children }: SheetProps) {
+export function Sheet({ onClose, children, maxHeight }: SheetProps) {
   const theme = useTheme();
   const sheet = useRef<BottomSheetModal>(null);
   const mounted = useRef(false);
@@ -56,6 +58,7 @@ export function Sheet({ onClose, children }: SheetProps) {
       onDismiss={handleDismiss}
       enablePanDownToClose
       enableDynamicSizing
+      maxDynamicContentSize={maxHeight}
       backdropComponent={Backdrop}
       backgroundStyle={{ backgroundColor: theme.secondary100 }}
       handleIndicatorStyle={{ backgroundColor: theme.secondary500 }}

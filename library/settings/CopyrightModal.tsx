@@ -14,22 +14,19 @@ export function CopyrightModal({ onClose }: ModalComponentProps) {
   const { height } = useWindowDimensions();
   const entries = Object.entries(Config.statesCopyrights ?? {}).sort(sortByState);
   return (
-    <Sheet onClose={onClose}>
-      <Limit style={{ maxHeight: height - FREE_ABOVE_PX }}>
-        <SheetBody testID="copyright-modal">
-          {entries.map(([state, notice]) => (
-            <Entry key={state}>
-              <StateName>{`${state}:`}</StateName>
-              <Notice>{notice}</Notice>
-            </Entry>
-          ))}
-        </SheetBody>
-      </Limit>
+    // the sheet itself stops short of the top, so that its body scrolls and the backdrop stays in reach
+    <Sheet onClose={onClose} maxHeight={height - FREE_ABOVE_PX}>
+      <SheetBody testID="copyright-modal">
+        {entries.map(([state, notice]) => (
+          <Entry key={state}>
+            <StateName>{`${state}:`}</StateName>
+            <Notice>{notice}</Notice>
+          </Entry>
+        ))}
+      </SheetBody>
     </Sheet>
   );
 }
-
-const Limit = styled.View``;
 
 const Entry = styled.View`
   margin-bottom: 15px;

@@ -40,7 +40,7 @@ export function OptionSwitches() {
           <SettingsEntry
             onPress={() => setOptions({ [entry.option]: !options[entry.option] })}
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: ticked(options, entry) }}
+            aria-checked={ticked(options, entry)}
             testID={`settings-option-${entry.option}`}
           >
             <SettingsEntryLeft>{entry.label}</SettingsEntryLeft>

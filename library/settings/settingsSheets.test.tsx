@@ -1,4 +1,7 @@
+import * as bottomSheet from '@gorhom/bottom-sheet';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { createElement, useImperativeHandle, type ReactNode, type Ref } from 'react';
+import { Dimensions, View } from 'react-native';
 import * as WebBrowser from 'expo-web-browser';
 import { Config } from '@/core/config/Config';
 import { homepageOrigin } from '@/core/config/buildSettings';
@@ -235,6 +238,27 @@ describe('legal and copyright sheets', () => {
       expect(screen.getByText('Land Thüringen\nZeile 2')).toBeTruthy();
     } finally {
       Config.statesCopyrights = before;
+    }
+  });
+
+  test('a long list of notices scrolls inside the sheet, which leaves 100 px of the page free above it', async () => {
+    // the library's stand-in draws no sheet: this one shows the height it was given
+    type SheetProps = { ref?: Ref<object>; maxDynamicContentSize?: number; children?: ReactNode };
+    function MeasuredSheet({ ref, maxDynamicContentSize, children }: SheetProps) {
+      useImperativeHandle(ref, () => ({ present: () => undefined, dismiss: () => undefined }));
+      return createElement(View, { testID: 'sheet-frame', style: { maxHeight: maxDynamicContentSize } }, children);
+    }
+    const sheets = jest.spyOn(bottomSheet, 'BottomSheetModal').mockImplementation(MeasuredSheet as unknown as typeof bottomSheet.BottomSheetModal);
+    try {
+      await bed.renderSettings();
+      await fireEvent.press(screen.getByTestId('settings-legal'));
+      await fireEvent.press(screen.getByText('Urheberrecht'));
+
+      const frame = screen.getByTestId('sheet-frame');
+      expect(within(frame).getByTestId('copyright-modal')).toBeOnTheScreen();
+      expect(frame).toHaveStyle({ maxHeight: Dimensions.get('window').height - 100 });
+    } finally {
+      sheets.mockRestore();
     }
   });
 
