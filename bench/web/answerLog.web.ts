@@ -44,8 +44,14 @@ async function logInNewLearner(page: Page): Promise<void> {
 }
 
 const overall = (page: Page) => page.getByTestId('statistics-questions').getByTestId('statistics-overall');
-const statisticsTab = (page: Page) => page.getByRole('tab', { name: 'Auswertung' });
-const learnTab = (page: Page) => page.getByRole('tab', { name: 'Lernen' });
+// A bottom tab's name starts with its icon's glyph, which tells it from the top tab of the same name.
+const bottomTab = (page: Page, name: string) => page.getByRole('tab', { name: new RegExp(`\\S\\s+${name}$`) });
+const statisticsTab = (page: Page) => bottomTab(page, 'Auswertung');
+// the top tab "Lernen" sits in the bottom tab "Fragen", hidden while another bottom tab shows
+async function openLearnTab(page: Page): Promise<void> {
+  await bottomTab(page, 'Fragen').click();
+  await page.getByRole('tab', { name: 'Lernen', exact: true }).click();
+}
 
 // The statistics tab reads again at each visit; it shows every row once the pull has landed.
 async function untilStatisticsShowAll(page: Page): Promise<void> {
@@ -53,8 +59,7 @@ async function untilStatisticsShowAll(page: Page): Promise<void> {
     await statisticsTab(page).click();
     const text = (await overall(page).textContent({ timeout: 120_000 })) ?? '';
     if (text.includes(`von ${ROWS}`)) return;
-    await learnTab(page).click();
-    await page.waitForTimeout(250);
+    await openLearnTab(page);
   }
 }
 
@@ -83,13 +88,13 @@ test('the web build with 200,000 answer rows', async ({ page }) => {
   await again;
   const repeatedPull = await seconds(() => untilStatisticsShowAll(page));
 
-  await learnTab(page).click();
+  await openLearnTab(page);
   const statistics = await seconds(async () => {
     await statisticsTab(page).click();
     await expect(overall(page)).toContainText(`von ${ROWS}`);
   });
 
-  await learnTab(page).click();
+  await openLearnTab(page);
   await page.getByTestId('home-sessions-new').click();
   const count = page.getByTestId('setup-count');
   await count.fill(String(SESSION_QUESTIONS));
