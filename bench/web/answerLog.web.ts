@@ -53,15 +53,52 @@ async function openLearnTab(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Lernen', exact: true }).click();
 }
 
-// The statistics tab reads again at each visit; it shows every row once the pull has landed.
-async function untilStatisticsShowAll(page: Page): Promise<void> {
-  for (;;) {
-    await statisticsTab(page).click();
-    const text = (await overall(page).textContent({ timeout: 120_000 })) ?? '';
-    if (text.includes(`von ${ROWS}`)) return;
-    await openLearnTab(page);
-  }
+interface Commit {
+  at: number;
+  statements: number;
 }
+
+// The database worker notes when each transaction commits, so the walk learns when a pull has
+// landed without reading from the database while the pull writes (each read in the middle of a
+// long transaction costs the writer its cache).
+function watchCommits(page: Page): void {
+  page.on('worker', (worker) => {
+    void worker.evaluate(() => {
+      const scope = self as unknown as { onmessage: (event: MessageEvent) => Promise<void>; commits: Commit[] };
+      const handle = scope.onmessage;
+      scope.commits = [];
+      let statements = 0;
+      scope.onmessage = async (event) => {
+        const { type, data } = event.data as { type: string; data: { source?: string } };
+        await handle(event);
+        if (type === 'run') statements++;
+        if (type === 'exec' && data.source === 'BEGIN') statements = 0;
+        if (type === 'exec' && data.source === 'COMMIT') scope.commits.push({ at: Date.now(), statements });
+      };
+    });
+  });
+}
+
+// From the server's answer to the commit of the first transaction after it, which is the pull's.
+async function pullSeconds(page: Page, answered: Promise<unknown>): Promise<string> {
+  await answered;
+  const start = Date.now();
+  let commit: Commit | undefined;
+  await expect
+    .poll(
+      async () => {
+        const commits = await page.workers()[0]?.evaluate(() => (self as unknown as { commits?: Commit[] }).commits);
+        commit = commits?.find(({ at }) => at >= start);
+        return commit !== undefined;
+      },
+      { timeout: 15 * 60_000 },
+    )
+    .toBe(true);
+  return `${((commit!.at - start) / 1000).toFixed(2)} s (${commit!.statements} statements)`;
+}
+
+const syncAnswered = (page: Page) =>
+  page.waitForResponse((response) => /\/question\/app\/sync(\?|$)/.test(response.url()), { timeout: 120_000 });
 
 async function seconds(work: () => Promise<unknown>): Promise<string> {
   const start = Date.now();
@@ -77,21 +114,19 @@ test('the web build with 200,000 answer rows', async ({ page }) => {
   await page.route('**/question/app/sync?*', (route) => route.fulfill({ body: pulled, contentType: 'application/json' }));
   await page.route('**/question/app/sync', (route) => route.fulfill({ body: pulled, contentType: 'application/json' }));
 
-  // the start's pull: from the server's answer to the statistics showing every row
-  const answered = page.waitForResponse((response) => /\/question\/app\/sync(\?|$)/.test(response.url()), { timeout: 120_000 });
+  watchCommits(page);
+  // the start's pull, then a second start that pulls the same rows again, which change nothing
+  const answered = syncAnswered(page);
   await page.reload();
-  await answered;
-  const pull = await seconds(() => untilStatisticsShowAll(page));
-  // a second start pulls the same rows again, which change nothing
-  const again = page.waitForResponse((response) => /\/question\/app\/sync(\?|$)/.test(response.url()), { timeout: 120_000 });
+  const pull = await pullSeconds(page, answered);
+  const again = syncAnswered(page);
   await page.reload();
-  await again;
-  const repeatedPull = await seconds(() => untilStatisticsShowAll(page));
+  const repeatedPull = await pullSeconds(page, again);
 
-  await openLearnTab(page);
+  // the tab's first visit since the start, so its screen reads afresh
   const statistics = await seconds(async () => {
     await statisticsTab(page).click();
-    await expect(overall(page)).toContainText(`von ${ROWS}`);
+    await expect(overall(page)).toContainText(`von ${ROWS}`, { timeout: 120_000 });
   });
 
   await openLearnTab(page);
@@ -106,7 +141,7 @@ test('the web build with 200,000 answer rows', async ({ page }) => {
 
   const lines = [
     `web export in headless Chromium, ${QUESTIONS} questions, ${ROWS} answer rows, ${availableParallelism()} cores`,
-    `pull of ${ROWS} new rows (answer to all rows shown)   ${pull}`,
+    `pull of ${ROWS} new rows (answer to commit)            ${pull}`,
     `pull of the same rows again (nothing changes)          ${repeatedPull}`,
     `statistics tab                                         ${statistics}`,
     `"Sitzung starten" (${SESSION_QUESTIONS}) → first question              ${start}`,
