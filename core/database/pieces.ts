@@ -35,14 +35,14 @@ export function writePieces(
   target: InsertTarget,
   rows: readonly BindValue[][],
   pieceSize: number,
-  more?: () => Promise<void>,
+  more?: (db: Database) => Promise<void>,
 ): Promise<unknown[]> {
-  return inTransaction(db, async () => {
+  return inTransaction(db, async (inside) => {
     const failures: unknown[] = [];
     for (const piece of array_chunks(rows, pieceSize)) {
-      await db.runAsync(upsertStatement(target, piece.length), piece.flat()).catch((error: unknown) => failures.push(error));
+      await inside.runAsync(upsertStatement(target, piece.length), piece.flat()).catch((error: unknown) => failures.push(error));
     }
-    await more?.().catch((error: unknown) => failures.push(error));
+    await more?.(inside).catch((error: unknown) => failures.push(error));
     return failures;
   });
 }
