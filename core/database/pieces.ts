@@ -26,6 +26,73 @@ function upsertStatement(target: InsertTarget, rowCount: number): string {
   return `${insertStatement(target, rowCount)} ON CONFLICT (${target.key.join(', ')}) DO UPDATE SET ${set} WHERE ${changed}`;
 }
 
+// What a key value may be equal to once SQLite has applied a column's affinity: 7, "7" and "7.0"
+// all count as the number 7, and numbers as SQLite prints them, to 15 digits. The ranks follow
+// SQLite's order of kinds (NULL, numbers, text, blobs); every blob gets one class.
+type KeyClass = readonly [rank: number, value: number | string];
+
+function keyClass(value: BindValue): KeyClass | null {
+  if (value === null) return [0, 0];
+  if (value instanceof Uint8Array) return [3, 0];
+  const number = typeof value === 'string' && value.trim() === '' ? NaN : Number(value);
+  if (typeof value === 'string' && Number.isNaN(number)) return [2, value];
+  // an infinity or NaN has more than one spelling in SQLite
+  if (!Number.isFinite(number)) return null;
+  return [1, Number(number.toPrecision(15))];
+}
+
+function compareClasses(a: readonly KeyClass[], b: readonly KeyClass[]): number {
+  for (let i = 0; i < a.length; i++) {
+    const [rankA, valueA] = a[i];
+    const [rankB, valueB] = b[i];
+    if (rankA !== rankB) return rankA - rankB;
+    if (valueA !== valueB) return valueA < valueB ? -1 : 1;
+  }
+  return 0;
+}
+
+// The rows by their primary key, or null when a key holds a value beyond a plain number or text.
+// Rows whose keys SQLite could take as equal keep their order (the sort is stable), so the last
+// of them still wins.
+function inKeyOrder(target: InsertTarget, rows: readonly BindValue[][]): BindValue[][] | null {
+  const keyColumns = target.key.map((column) => target.columns.indexOf(column));
+  const keyed: { row: BindValue[]; key: KeyClass[] }[] = [];
+  for (const row of rows) {
+    const key = keyColumns.map((column) => keyClass(row[column]));
+    if (key.some((part) => part === null)) return null;
+    keyed.push({ row, key: key as KeyClass[] });
+  }
+  return keyed.sort((a, b) => compareClasses(a.key, b.key)).map(({ row }) => row);
+}
+
+async function writeEach(db: Database, target: InsertTarget, rows: readonly BindValue[][], pieceSize: number): Promise<unknown[]> {
+  const failures: unknown[] = [];
+  for (const piece of array_chunks(rows, pieceSize)) {
+    await db.runAsync(upsertStatement(target, piece.length), piece.flat()).catch((error: unknown) => failures.push(error));
+  }
+  return failures;
+}
+
+// Rows in key order land in the table's and indexes' pages one after another, where list order
+// scatters them over the whole file (which costs a page read and a spill per row on the web's
+// small cache). When every row lands, the table ends the same either way, as each key's rows keep
+// their order. When one fails, that try is undone and the pieces are written in list order, so the
+// same pieces fail as they would have.
+async function writeInKeyOrderFirst(
+  db: Database,
+  target: InsertTarget,
+  rows: readonly BindValue[][],
+  pieceSize: number,
+): Promise<unknown[]> {
+  const ordered = inKeyOrder(target, rows);
+  if (!ordered) return writeEach(db, target, rows, pieceSize);
+  await db.execAsync('SAVEPOINT key_order');
+  const failed = (await writeEach(db, target, ordered, pieceSize)).length > 0;
+  if (failed) await db.execAsync('ROLLBACK TO key_order');
+  await db.execAsync('RELEASE key_order');
+  return failed ? writeEach(db, target, rows, pieceSize) : [];
+}
+
 // One statement per piece, all in one transaction, so the journal is written once per call.
 // A failing statement is undone by SQLite alone and the transaction goes on, so the other pieces
 // still land; the failures are handed back in piece order. `more` runs inside the same
@@ -38,10 +105,7 @@ export function writePieces(
   more?: (db: Database) => Promise<void>,
 ): Promise<unknown[]> {
   return inTransaction(db, async (inside) => {
-    const failures: unknown[] = [];
-    for (const piece of array_chunks(rows, pieceSize)) {
-      await inside.runAsync(upsertStatement(target, piece.length), piece.flat()).catch((error: unknown) => failures.push(error));
-    }
+    const failures = await writeInKeyOrderFirst(inside, target, rows, pieceSize);
     await more?.(inside).catch((error: unknown) => failures.push(error));
     return failures;
   });
