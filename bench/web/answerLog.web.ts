@@ -1,5 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
-import { availableParallelism } from 'node:os';
+import { chromium, expect, test, type Page } from '@playwright/test';
+import { mkdtemp, rm } from 'node:fs/promises';
+import { availableParallelism, tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { stateToUrlFriendly } from '../../core/catalogue/urlFriendly';
 import { firstRunToTabs } from '../../e2e/steps';
 import { generateCatalogue } from '../../standin/content/generateCatalogue';
@@ -106,6 +108,22 @@ async function seconds(work: () => Promise<unknown>): Promise<string> {
   return `${((Date.now() - start) / 1000).toFixed(2)} s`;
 }
 
+// A browser profile on disk, as a learner's browser has. Playwright's usual contexts are
+// off the record, where the origin's files live in the browser process's memory and every page
+// the database reads or writes is a round trip to it, many times slower than a file.
+test.use({
+  page: async ({ launchOptions, baseURL, viewport }, use) => {
+    const profile = await mkdtemp(join(tmpdir(), 'bench-web-profile-'));
+    const context = await chromium.launchPersistentContext(profile, { ...launchOptions, baseURL, viewport });
+    try {
+      await use(context.pages()[0] ?? (await context.newPage()));
+    } finally {
+      await context.close();
+      await rm(profile, { recursive: true, force: true });
+    }
+  },
+});
+
 test('the web build with 200,000 answer rows', async ({ page }) => {
   const pulled = JSON.stringify({ progress: answerLog(), starred: [], starredLearningCards: [], progressLearningCards: [] });
   await page.route(`**/storage/${stateToUrlFriendly(STATE)}.json`, (route) => route.fulfill({ json: catalogue }));
@@ -140,7 +158,7 @@ test('the web build with 200,000 answer rows', async ({ page }) => {
   });
 
   const lines = [
-    `web export in headless Chromium, ${QUESTIONS} questions, ${ROWS} answer rows, ${availableParallelism()} cores`,
+    `web export in headless Chromium (profile on disk), ${QUESTIONS} questions, ${ROWS} answer rows, ${availableParallelism()} cores`,
     `pull of ${ROWS} new rows (answer to commit)            ${pull}`,
     `pull of the same rows again (nothing changes)          ${repeatedPull}`,
     `statistics tab                                         ${statistics}`,
