@@ -3,9 +3,8 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { availableParallelism, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { stateToUrlFriendly } from '../../core/catalogue/urlFriendly';
-import { firstRunToTabs } from '../../e2e/steps';
+import { answerLog, bottomTab, firstRunToTabs, openLearnTab } from '../../e2e/steps';
 import { generateCatalogue } from '../../standin/content/generateCatalogue';
-import { createRandom } from '../../standin/content/random';
 
 const STATE = 'Bayern';
 const QUESTIONS = 4_000;
@@ -13,23 +12,6 @@ const ROWS = 200_000;
 const SESSION_QUESTIONS = 30;
 
 const catalogue = generateCatalogue({ questionCount: QUESTIONS, topicCount: 10, seed: 3 });
-
-// A year of answers over the whole catalogue, about a third wrong, no two with the same key.
-function answerLog(): object[] {
-  const random = createRandom(9);
-  const keys = new Set<string>();
-  const rows: object[] = [];
-  while (rows.length < ROWS) {
-    const question = catalogue.questions[random.below(catalogue.questions.length)];
-    const correct = random.below(3) !== 0;
-    const created = 1_700_000_000 + random.below(31_536_000);
-    const key = `${question.questionId}|${correct}|${created}`;
-    if (keys.has(key)) continue;
-    keys.add(key);
-    rows.push({ questionId: question.questionId, correct, created, topic: question.topic, state: STATE, profileId: null });
-  }
-  return rows;
-}
 
 async function logInNewLearner(page: Page): Promise<void> {
   const account = { email: `bench-${Date.now()}@example.org`, password: 'Bench-2026-lang', confirmed: true, state: STATE };
@@ -46,14 +28,7 @@ async function logInNewLearner(page: Page): Promise<void> {
 }
 
 const overall = (page: Page) => page.getByTestId('statistics-questions').getByTestId('statistics-overall');
-// A bottom tab's name starts with its icon's glyph, which tells it from the top tab of the same name.
-const bottomTab = (page: Page, name: string) => page.getByRole('tab', { name: new RegExp(`\\S\\s+${name}$`) });
 const statisticsTab = (page: Page) => bottomTab(page, 'Auswertung');
-// the top tab "Lernen" sits in the bottom tab "Fragen", hidden while another bottom tab shows
-async function openLearnTab(page: Page): Promise<void> {
-  await bottomTab(page, 'Fragen').click();
-  await page.getByRole('tab', { name: 'Lernen', exact: true }).click();
-}
 
 interface Commit {
   at: number;
@@ -125,7 +100,7 @@ test.use({
 });
 
 test('the web build with 200,000 answer rows', async ({ page }) => {
-  const pulled = JSON.stringify({ progress: answerLog(), starred: [], starredLearningCards: [], progressLearningCards: [] });
+  const pulled = JSON.stringify({ progress: answerLog(catalogue.questions, ROWS, STATE), starred: [], starredLearningCards: [], progressLearningCards: [] });
   await page.route(`**/storage/${stateToUrlFriendly(STATE)}.json`, (route) => route.fulfill({ json: catalogue }));
   await firstRunToTabs(page, STATE);
   await logInNewLearner(page);
