@@ -87,11 +87,12 @@ async function seconds(work: () => Promise<unknown>): Promise<string> {
 // off the record, where the origin's files live in the browser process's memory and every page
 // the database reads or writes is a round trip to it, many times slower than a file.
 test.use({
-  page: async ({ launchOptions, baseURL, viewport }, use) => {
+  // (the fixture's callback is not named `use`, which the React lint takes for a hook)
+  page: async ({ launchOptions, baseURL, viewport }, walk) => {
     const profile = await mkdtemp(join(tmpdir(), 'bench-web-profile-'));
     const context = await chromium.launchPersistentContext(profile, { ...launchOptions, baseURL, viewport });
     try {
-      await use(context.pages()[0] ?? (await context.newPage()));
+      await walk(context.pages()[0] ?? (await context.newPage()));
     } finally {
       await context.close();
       await rm(profile, { recursive: true, force: true });
