@@ -82,7 +82,7 @@ const pulledRow: fc.Arbitrary<ServerProgress> = fc.record({
   questionId: keyValue as fc.Arbitrary<string>,
   correct: fc.constantFrom<unknown>(true, false, 'ja'),
   created: keyValue as fc.Arbitrary<number>,
-  topic: fc.constantFrom('T1', 'T2'),
+  topic: fc.constantFrom<unknown>('T1', 'T2', 7, '7', null) as fc.Arbitrary<string>,
   state: fc.constantFrom('A', 'B'),
 });
 
@@ -93,21 +93,26 @@ const storedRows = (handle: TestDatabase) =>
     [],
   );
 
-// Rows that all land (a failing piece is written in list order anyway, see above).
+// Rows that all land (a failing piece is written in list order anyway, see above), pulled over rows
+// stored before, some of them the same.
 test('a pull ends with the same table as its rows pulled one call at a time, in list order', async () => {
   await fc.assert(
-    fc.asyncProperty(fc.array(pulledRow, { maxLength: 130 }), async (rows) => {
+    fc.asyncProperty(fc.array(pulledRow, { maxLength: 60 }), fc.array(pulledRow, { maxLength: 130 }), async (before, rows) => {
       const once = await openMigratedDatabase();
       const oneByOne = await openMigratedDatabase();
       try {
-        expect(await bulkInsertProgress(once, rows)).toBe(true);
-        for (const row of rows) await bulkInsertProgress(oneByOne, [row]);
+        for (const row of before) {
+          await bulkInsertProgress(once, [row]);
+          await bulkInsertProgress(oneByOne, [row]);
+        }
+        expect(await bulkInsertProgress(once, [...before.slice(0, 20), ...rows])).toBe(true);
+        for (const row of [...before.slice(0, 20), ...rows]) await bulkInsertProgress(oneByOne, [row]);
         expect(await storedRows(once)).toEqual(await storedRows(oneByOne));
       } finally {
         once.close();
         oneByOne.close();
       }
     }),
-    { numRuns: 60 },
+    { numRuns: 100 },
   );
 });

@@ -1,6 +1,8 @@
 import { reportError } from '@/core/account/reportError';
 import { array_chunks } from '@/core/helpers';
 import type { BindValue, Database } from './Database';
+import { inKeyOrder, type KeyOrderedRow } from './keyOrder';
+import { TABLES } from './schema';
 import { inTransaction } from './transaction';
 
 export interface InsertTarget {
@@ -26,71 +28,79 @@ function upsertStatement(target: InsertTarget, rowCount: number): string {
   return `${insertStatement(target, rowCount)} ON CONFLICT (${target.key.join(', ')}) DO UPDATE SET ${set} WHERE ${changed}`;
 }
 
-// What a key value may be equal to once SQLite has applied a column's affinity: 7, "7" and "7.0"
-// all count as the number 7, and numbers as SQLite prints them, to 15 digits. The ranks follow
-// SQLite's order of kinds (NULL, numbers, text, blobs); every blob gets one class.
-type KeyClass = readonly [rank: number, value: number | string];
-
-function keyClass(value: BindValue): KeyClass | null {
-  if (value === null) return [0, 0];
-  if (value instanceof Uint8Array) return [3, 0];
-  const number = typeof value === 'string' && value.trim() === '' ? NaN : Number(value);
-  if (typeof value === 'string' && Number.isNaN(number)) return [2, value];
-  // an infinity or NaN has more than one spelling in SQLite
-  if (!Number.isFinite(number)) return null;
-  return [1, Number(number.toPrecision(15))];
-}
-
-function compareClasses(a: readonly KeyClass[], b: readonly KeyClass[]): number {
-  for (let i = 0; i < a.length; i++) {
-    const [rankA, valueA] = a[i];
-    const [rankB, valueB] = b[i];
-    if (rankA !== rankB) return rankA - rankB;
-    if (valueA !== valueB) return valueA < valueB ? -1 : 1;
-  }
-  return 0;
-}
-
-// The rows by their primary key, or null when a key holds a value beyond a plain number or text.
-// Rows whose keys SQLite could take as equal keep their order (the sort is stable), so the last
-// of them still wins.
-function inKeyOrder(target: InsertTarget, rows: readonly BindValue[][]): BindValue[][] | null {
-  const keyColumns = target.key.map((column) => target.columns.indexOf(column));
-  const keyed: { row: BindValue[]; key: KeyClass[] }[] = [];
-  for (const row of rows) {
-    const key = keyColumns.map((column) => keyClass(row[column]));
-    if (key.some((part) => part === null)) return null;
-    keyed.push({ row, key: key as KeyClass[] });
-  }
-  return keyed.sort((a, b) => compareClasses(a.key, b.key)).map(({ row }) => row);
-}
-
-async function writeEach(db: Database, target: InsertTarget, rows: readonly BindValue[][], pieceSize: number): Promise<unknown[]> {
+async function writeEach(db: Database, target: InsertTarget, pieces: readonly BindValue[][][]): Promise<unknown[]> {
   const failures: unknown[] = [];
-  for (const piece of array_chunks(rows, pieceSize)) {
+  for (const piece of pieces) {
     await db.runAsync(upsertStatement(target, piece.length), piece.flat()).catch((error: unknown) => failures.push(error));
   }
   return failures;
 }
 
+const CHECK_BATCH = 10_000;
+
+// A value that SQLite stores the same from JSON text as bound to a statement. A number in a text
+// column is not: drivers bind 7 as the integer 7 or as 7.0, which the column keeps as "7" or "7.0".
+function sameInJson(value: BindValue, textColumn: boolean): boolean {
+  if (value === null || typeof value === 'string') return true;
+  if (textColumn) return false;
+  if (typeof value === 'boolean') return true;
+  return typeof value === 'number' && (Number.isSafeInteger(value) || (Number.isFinite(value) && !Number.isInteger(value)));
+}
+
+function textColumnsOf(target: InsertTarget): boolean[] {
+  const table = TABLES.find(({ name }) => name === target.table);
+  const isText = (column: string) => table?.columns.find(({ name }) => name === column)?.type === 'text';
+  // a table the schema does not know keeps every column to strings and NULLs
+  return target.columns.map((column) => !table || isText(column));
+}
+
+// Positions in the bound JSON list of the rows stored with the same values; the key is compared
+// as the conflict of an insert compares it, so a NULL in it never matches.
+function storedRowsStatement(target: InsertTarget): string {
+  const same = target.columns.map(
+    (column, i) => `stored.${column} ${target.key.includes(column) ? '=' : 'IS'} json_extract(pulled.value, '$[${i}]')`,
+  );
+  return `SELECT pulled.key AS position FROM json_each(?) AS pulled
+    WHERE EXISTS (SELECT 1 FROM ${target.table} AS stored WHERE ${same.join(' AND ')})`;
+}
+
+// The rows already stored with the same values, which a write would leave as they are. A row whose
+// key another row of the call may share stays in: a row before it could change what is stored.
+async function alreadyStored(db: Database, target: InsertTarget, ordered: readonly KeyOrderedRow[]): Promise<Set<BindValue[]>> {
+  const textColumns = textColumnsOf(target);
+  const plain = (row: BindValue[]) => row.every((value, column) => sameInJson(value, textColumns[column]));
+  const candidates = ordered.filter(({ row, sharesKey }) => !sharesKey && plain(row)).map(({ row }) => row);
+  const stored = new Set<BindValue[]>();
+  for (const batch of array_chunks(candidates, CHECK_BATCH)) {
+    const found = await db.getAllAsync<{ position: number }>(storedRowsStatement(target), [JSON.stringify(batch)]);
+    for (const { position } of found) stored.add(batch[position]);
+  }
+  return stored;
+}
+
 // Rows in key order land in the table's and indexes' pages one after another, where list order
-// scatters them over the whole file (which costs a page read and a spill per row on the web's
-// small cache). When every row lands, the table ends the same either way, as each key's rows keep
-// their order. When one fails, that try is undone and the pieces are written in list order, so the
-// same pieces fail as they would have.
-async function writeInKeyOrderFirst(
+// scatters them over the whole file. When every row lands, the table ends the same either way, as
+// each key's rows keep their order. When one fails, that try is undone and the pieces are written
+// in list order, so the same pieces fail as they would have. Rows stored as they are are left out
+// first; they can neither fail nor change anything.
+async function writeChangedRows(
   db: Database,
   target: InsertTarget,
   rows: readonly BindValue[][],
   pieceSize: number,
 ): Promise<unknown[]> {
   const ordered = inKeyOrder(target, rows);
-  if (!ordered) return writeEach(db, target, rows, pieceSize);
+  if (!ordered) return writeEach(db, target, array_chunks(rows, pieceSize));
+  const stored = await alreadyStored(db, target, ordered);
+  const changed = (row: BindValue[]) => !stored.has(row);
   await db.execAsync('SAVEPOINT key_order');
-  const failed = (await writeEach(db, target, ordered, pieceSize)).length > 0;
+  const inOrder = ordered.map(({ row }) => row).filter(changed);
+  const failed = (await writeEach(db, target, array_chunks(inOrder, pieceSize))).length > 0;
   if (failed) await db.execAsync('ROLLBACK TO key_order');
   await db.execAsync('RELEASE key_order');
-  return failed ? writeEach(db, target, rows, pieceSize) : [];
+  if (!failed) return [];
+  const pieces = array_chunks(rows, pieceSize).map((piece) => piece.filter(changed));
+  return writeEach(db, target, pieces.filter((piece) => piece.length > 0));
 }
 
 // One statement per piece, all in one transaction, so the journal is written once per call.
@@ -105,7 +115,7 @@ export function writePieces(
   more?: (db: Database) => Promise<void>,
 ): Promise<unknown[]> {
   return inTransaction(db, async (inside) => {
-    const failures = await writeInKeyOrderFirst(inside, target, rows, pieceSize);
+    const failures = await writeChangedRows(inside, target, rows, pieceSize);
     await more?.(inside).catch((error: unknown) => failures.push(error));
     return failures;
   });
