@@ -37,17 +37,20 @@ interface Commit {
 
 // The database worker notes when each transaction commits, so the walk learns when a pull has
 // landed without reading from the database while the pull writes (each read in the middle of a
-// long transaction costs the writer its cache).
+// long transaction costs the writer its cache), and how long it has worked on statements.
 function watchCommits(page: Page): void {
   page.on('worker', (worker) => {
     void worker.evaluate(() => {
-      const scope = self as unknown as { onmessage: (event: MessageEvent) => Promise<void>; commits: Commit[] };
+      const scope = self as unknown as { onmessage: (event: MessageEvent) => Promise<void>; commits: Commit[]; busy: number };
       const handle = scope.onmessage;
       scope.commits = [];
+      scope.busy = 0;
       let statements = 0;
       scope.onmessage = async (event) => {
         const { type, data } = event.data as { type: string; data: { source?: string } };
+        const started = performance.now();
         await handle(event);
+        scope.busy += performance.now() - started;
         if (type === 'run') statements++;
         if (type === 'exec' && data.source === 'BEGIN') statements = 0;
         if (type === 'exec' && data.source === 'COMMIT') scope.commits.push({ at: Date.now(), statements });
@@ -55,6 +58,9 @@ function watchCommits(page: Page): void {
     });
   });
 }
+
+const workerBusy = async (page: Page): Promise<number> =>
+  (await page.workers()[0]?.evaluate(() => (self as unknown as { busy?: number }).busy)) ?? 0;
 
 // From the server's answer to the commit of the first transaction after it, which is the pull's.
 async function pullSeconds(page: Page, answered: Promise<unknown>): Promise<string> {
@@ -77,10 +83,14 @@ async function pullSeconds(page: Page, answered: Promise<unknown>): Promise<stri
 const syncAnswered = (page: Page) =>
   page.waitForResponse((response) => /\/question\/app\/sync(\?|$)/.test(response.url()), { timeout: 120_000 });
 
-async function seconds(work: () => Promise<unknown>): Promise<string> {
+// The time of the work, and the share of it that the database worker spent on statements.
+async function seconds(page: Page, work: () => Promise<unknown>): Promise<string> {
+  const busyBefore = await workerBusy(page);
   const start = Date.now();
   await work();
-  return `${((Date.now() - start) / 1000).toFixed(2)} s`;
+  const total = (Date.now() - start) / 1000;
+  const database = ((await workerBusy(page)) - busyBefore) / 1000;
+  return `${total.toFixed(2)} s (database ${database.toFixed(2)} s)`;
 }
 
 // A browser profile on disk, as a learner's browser has. Playwright's usual contexts are
@@ -118,7 +128,7 @@ test('the web build with 200,000 answer rows', async ({ page }) => {
   const repeatedPull = await pullSeconds(page, again);
 
   // the tab's first visit since the start, so its screen reads afresh
-  const statistics = await seconds(async () => {
+  const statistics = await seconds(page, async () => {
     await statisticsTab(page).click();
     await expect(overall(page)).toContainText(`von ${ROWS}`, { timeout: 120_000 });
   });
@@ -128,7 +138,7 @@ test('the web build with 200,000 answer rows', async ({ page }) => {
   const count = page.getByTestId('setup-count');
   await count.fill(String(SESSION_QUESTIONS));
   await count.blur();
-  const start = await seconds(async () => {
+  const start = await seconds(page, async () => {
     await page.getByTestId('setup-start').click();
     await expect(page.getByTestId('session-progress-text')).toBeVisible({ timeout: 120_000 });
   });
