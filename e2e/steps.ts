@@ -1,5 +1,7 @@
 import { expect, type APIRequestContext, type BrowserContext, type Locator, type Page } from '@playwright/test';
+import type { QuestionRecord } from '../core/catalogue/types';
 import type { ApiFault } from '../standin/api/faults';
+import { createRandom } from '../standin/content/random';
 
 // Steps that several walks through the web build share.
 
@@ -96,4 +98,31 @@ export async function untilAtRest(locator: Locator): Promise<void> {
       return still;
     }, { intervals: [100] })
     .toBe(true);
+}
+
+// A bottom tab's name starts with its icon's glyph, which tells it from the top tab of the same name.
+export const bottomTab = (page: Page, name: string) => page.getByRole('tab', { name: new RegExp(`\\S\\s+${name}$`) });
+
+// The top tab "Lernen" sits in the bottom tab "Fragen", hidden while another bottom tab shows.
+export async function openLearnTab(page: Page): Promise<void> {
+  await bottomTab(page, 'Fragen').click();
+  await page.getByRole('tab', { name: 'Lernen', exact: true }).click();
+}
+
+// A year of answers to the questions, as the server's pull sends them: about a third wrong, no two
+// with the same key, the same rows for the same arguments.
+export function answerLog(questions: readonly QuestionRecord[], count: number, state: string): object[] {
+  const random = createRandom(9);
+  const keys = new Set<string>();
+  const rows: object[] = [];
+  while (rows.length < count) {
+    const question = questions[random.below(questions.length)];
+    const correct = random.below(3) !== 0;
+    const created = 1_700_000_000 + random.below(31_536_000);
+    const key = `${question.questionId}|${correct}|${created}`;
+    if (keys.has(key)) continue;
+    keys.add(key);
+    rows.push({ questionId: question.questionId, correct, created, topic: question.topic, state, profileId: null });
+  }
+  return rows;
 }

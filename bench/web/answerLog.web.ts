@@ -1,9 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
-import { availableParallelism } from 'node:os';
+import { chromium, expect, test, type Page } from '@playwright/test';
+import { mkdtemp, rm } from 'node:fs/promises';
+import { availableParallelism, tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { stateToUrlFriendly } from '../../core/catalogue/urlFriendly';
-import { firstRunToTabs } from '../../e2e/steps';
+import { answerLog, bottomTab, firstRunToTabs, openLearnTab } from '../../e2e/steps';
 import { generateCatalogue } from '../../standin/content/generateCatalogue';
-import { createRandom } from '../../standin/content/random';
 
 const STATE = 'Bayern';
 const QUESTIONS = 4_000;
@@ -11,23 +12,6 @@ const ROWS = 200_000;
 const SESSION_QUESTIONS = 30;
 
 const catalogue = generateCatalogue({ questionCount: QUESTIONS, topicCount: 10, seed: 3 });
-
-// A year of answers over the whole catalogue, about a third wrong, no two with the same key.
-function answerLog(): object[] {
-  const random = createRandom(9);
-  const keys = new Set<string>();
-  const rows: object[] = [];
-  while (rows.length < ROWS) {
-    const question = catalogue.questions[random.below(catalogue.questions.length)];
-    const correct = random.below(3) !== 0;
-    const created = 1_700_000_000 + random.below(31_536_000);
-    const key = `${question.questionId}|${correct}|${created}`;
-    if (keys.has(key)) continue;
-    keys.add(key);
-    rows.push({ questionId: question.questionId, correct, created, topic: question.topic, state: STATE, profileId: null });
-  }
-  return rows;
-}
 
 async function logInNewLearner(page: Page): Promise<void> {
   const account = { email: `bench-${Date.now()}@example.org`, password: 'Bench-2026-lang', confirmed: true, state: STATE };
@@ -44,64 +28,124 @@ async function logInNewLearner(page: Page): Promise<void> {
 }
 
 const overall = (page: Page) => page.getByTestId('statistics-questions').getByTestId('statistics-overall');
-const statisticsTab = (page: Page) => page.getByRole('tab', { name: 'Auswertung' });
-const learnTab = (page: Page) => page.getByRole('tab', { name: 'Lernen' });
+const statisticsTab = (page: Page) => bottomTab(page, 'Auswertung');
 
-// The statistics tab reads again at each visit; it shows every row once the pull has landed.
-async function untilStatisticsShowAll(page: Page): Promise<void> {
-  for (;;) {
-    await statisticsTab(page).click();
-    const text = (await overall(page).textContent({ timeout: 120_000 })) ?? '';
-    if (text.includes(`von ${ROWS}`)) return;
-    await learnTab(page).click();
-    await page.waitForTimeout(250);
-  }
+interface Commit {
+  at: number;
+  statements: number;
 }
 
-async function seconds(work: () => Promise<unknown>): Promise<string> {
+// The database worker notes when each transaction commits, so the walk learns when a pull has
+// landed without reading from the database while the pull writes (each read in the middle of a
+// long transaction costs the writer its cache), and how long it has worked on statements.
+function watchCommits(page: Page): void {
+  page.on('worker', (worker) => {
+    void worker.evaluate(() => {
+      const scope = self as unknown as { onmessage: (event: MessageEvent) => Promise<void>; commits: Commit[]; busy: number };
+      const handle = scope.onmessage;
+      scope.commits = [];
+      scope.busy = 0;
+      let statements = 0;
+      scope.onmessage = async (event) => {
+        const { type, data } = event.data as { type: string; data: { source?: string } };
+        const started = performance.now();
+        await handle(event);
+        scope.busy += performance.now() - started;
+        if (type === 'run') statements++;
+        if (type === 'exec' && data.source === 'BEGIN') statements = 0;
+        if (type === 'exec' && data.source === 'COMMIT') scope.commits.push({ at: Date.now(), statements });
+      };
+    });
+  });
+}
+
+const workerBusy = async (page: Page): Promise<number> =>
+  (await page.workers()[0]?.evaluate(() => (self as unknown as { busy?: number }).busy)) ?? 0;
+
+// From the server's answer to the commit of the first transaction after it, which is the pull's.
+async function pullSeconds(page: Page, answered: Promise<unknown>): Promise<string> {
+  await answered;
+  const start = Date.now();
+  let commit: Commit | undefined;
+  await expect
+    .poll(
+      async () => {
+        const commits = await page.workers()[0]?.evaluate(() => (self as unknown as { commits?: Commit[] }).commits);
+        commit = commits?.find(({ at }) => at >= start);
+        return commit !== undefined;
+      },
+      { timeout: 15 * 60_000 },
+    )
+    .toBe(true);
+  return `${((commit!.at - start) / 1000).toFixed(2)} s (${commit!.statements} statements)`;
+}
+
+const syncAnswered = (page: Page) =>
+  page.waitForResponse((response) => /\/question\/app\/sync(\?|$)/.test(response.url()), { timeout: 120_000 });
+
+// The time of the work, and the share of it that the database worker spent on statements.
+async function seconds(page: Page, work: () => Promise<unknown>): Promise<string> {
+  const busyBefore = await workerBusy(page);
   const start = Date.now();
   await work();
-  return `${((Date.now() - start) / 1000).toFixed(2)} s`;
+  const total = (Date.now() - start) / 1000;
+  const database = ((await workerBusy(page)) - busyBefore) / 1000;
+  return `${total.toFixed(2)} s (database ${database.toFixed(2)} s)`;
 }
 
+// A browser profile on disk, as a learner's browser has. Playwright's usual contexts are
+// off the record, where the origin's files live in the browser process's memory and every page
+// the database reads or writes is a round trip to it, many times slower than a file.
+test.use({
+  // (the fixture's callback is not named `use`, which the React lint takes for a hook)
+  page: async ({ launchOptions, baseURL, viewport }, walk) => {
+    const profile = await mkdtemp(join(tmpdir(), 'bench-web-profile-'));
+    const context = await chromium.launchPersistentContext(profile, { ...launchOptions, baseURL, viewport });
+    try {
+      await walk(context.pages()[0] ?? (await context.newPage()));
+    } finally {
+      await context.close();
+      await rm(profile, { recursive: true, force: true });
+    }
+  },
+});
+
 test('the web build with 200,000 answer rows', async ({ page }) => {
-  const pulled = JSON.stringify({ progress: answerLog(), starred: [], starredLearningCards: [], progressLearningCards: [] });
+  const pulled = JSON.stringify({ progress: answerLog(catalogue.questions, ROWS, STATE), starred: [], starredLearningCards: [], progressLearningCards: [] });
   await page.route(`**/storage/${stateToUrlFriendly(STATE)}.json`, (route) => route.fulfill({ json: catalogue }));
   await firstRunToTabs(page, STATE);
   await logInNewLearner(page);
   await page.route('**/question/app/sync?*', (route) => route.fulfill({ body: pulled, contentType: 'application/json' }));
   await page.route('**/question/app/sync', (route) => route.fulfill({ body: pulled, contentType: 'application/json' }));
 
-  // the start's pull: from the server's answer to the statistics showing every row
-  const answered = page.waitForResponse((response) => /\/question\/app\/sync(\?|$)/.test(response.url()), { timeout: 120_000 });
+  watchCommits(page);
+  // the start's pull, then a second start that pulls the same rows again, which change nothing
+  const answered = syncAnswered(page);
   await page.reload();
-  await answered;
-  const pull = await seconds(() => untilStatisticsShowAll(page));
-  // a second start pulls the same rows again, which change nothing
-  const again = page.waitForResponse((response) => /\/question\/app\/sync(\?|$)/.test(response.url()), { timeout: 120_000 });
+  const pull = await pullSeconds(page, answered);
+  const again = syncAnswered(page);
   await page.reload();
-  await again;
-  const repeatedPull = await seconds(() => untilStatisticsShowAll(page));
+  const repeatedPull = await pullSeconds(page, again);
 
-  await learnTab(page).click();
-  const statistics = await seconds(async () => {
+  // the tab's first visit since the start, so its screen reads afresh
+  const statistics = await seconds(page, async () => {
     await statisticsTab(page).click();
-    await expect(overall(page)).toContainText(`von ${ROWS}`);
+    await expect(overall(page)).toContainText(`von ${ROWS}`, { timeout: 120_000 });
   });
 
-  await learnTab(page).click();
+  await openLearnTab(page);
   await page.getByTestId('home-sessions-new').click();
   const count = page.getByTestId('setup-count');
   await count.fill(String(SESSION_QUESTIONS));
   await count.blur();
-  const start = await seconds(async () => {
+  const start = await seconds(page, async () => {
     await page.getByTestId('setup-start').click();
     await expect(page.getByTestId('session-progress-text')).toBeVisible({ timeout: 120_000 });
   });
 
   const lines = [
-    `web export in headless Chromium, ${QUESTIONS} questions, ${ROWS} answer rows, ${availableParallelism()} cores`,
-    `pull of ${ROWS} new rows (answer to all rows shown)   ${pull}`,
+    `web export in headless Chromium (profile on disk), ${QUESTIONS} questions, ${ROWS} answer rows, ${availableParallelism()} cores`,
+    `pull of ${ROWS} new rows (answer to commit)            ${pull}`,
     `pull of the same rows again (nothing changes)          ${repeatedPull}`,
     `statistics tab                                         ${statistics}`,
     `"Sitzung starten" (${SESSION_QUESTIONS}) → first question              ${start}`,

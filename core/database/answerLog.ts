@@ -105,8 +105,8 @@ export async function bulkInsertProgress(db: Database, rows: readonly ServerProg
   const withoutResult = values.filter((row) => row[1] === null);
   let failure: unknown;
   try {
-    [failure] = await writePieces(db, PROGRESS, withResult, BULK_PIECE_SIZE, async () => {
-      for (const row of withoutResult) await replaceRowWithoutResult(db, row);
+    [failure] = await writePieces(db, PROGRESS, withResult, BULK_PIECE_SIZE, async (inside) => {
+      for (const row of withoutResult) await replaceRowWithoutResult(inside, row);
     });
   } catch (error) {
     failure = error;

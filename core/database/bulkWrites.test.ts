@@ -1,3 +1,4 @@
+import * as fc from 'fast-check';
 import { reportError } from '@/core/account/reportError';
 import { bulkInsertProgress, insertProgress, type ServerProgress } from './answerLog';
 import { getSession, mergeSessionDataFromServer } from './sessionStore';
@@ -73,4 +74,45 @@ describe('a pull of answer rows', () => {
     expect(await getSession(db, 's2')).toMatchObject({ questions: [{ questionId: 'q1' }] });
     expect(reportError).not.toHaveBeenCalled();
   });
+});
+
+// Keys that SQLite may take as one once a column's affinity applies ("7", 7, "7.0"), and some that it keeps apart.
+const keyValue = fc.constantFrom<unknown>('7', 7, '7.0', 7.5, '7.5', 'q1', 'Q1', ' 7', '7e0');
+const pulledRow: fc.Arbitrary<ServerProgress> = fc.record({
+  questionId: keyValue as fc.Arbitrary<string>,
+  correct: fc.constantFrom<unknown>(true, false, 'ja'),
+  created: keyValue as fc.Arbitrary<number>,
+  topic: fc.constantFrom<unknown>('T1', 'T2', 7, '7', null) as fc.Arbitrary<string>,
+  state: fc.constantFrom('A', 'B'),
+});
+
+const storedRows = (handle: TestDatabase) =>
+  handle.getAllAsync(
+    `SELECT questionId, typeof(questionId) AS idKind, correct, created, typeof(created) AS createdKind, topic, state
+    FROM progress ORDER BY questionId, idKind, correct, created, createdKind`,
+    [],
+  );
+
+// Rows that all land (a failing piece is written in list order anyway, see above), pulled over rows
+// stored before, some of them the same.
+test('a pull ends with the same table as its rows pulled one call at a time, in list order', async () => {
+  await fc.assert(
+    fc.asyncProperty(fc.array(pulledRow, { maxLength: 60 }), fc.array(pulledRow, { maxLength: 130 }), async (before, rows) => {
+      const once = await openMigratedDatabase();
+      const oneByOne = await openMigratedDatabase();
+      try {
+        for (const row of before) {
+          await bulkInsertProgress(once, [row]);
+          await bulkInsertProgress(oneByOne, [row]);
+        }
+        expect(await bulkInsertProgress(once, [...before.slice(0, 20), ...rows])).toBe(true);
+        for (const row of [...before.slice(0, 20), ...rows]) await bulkInsertProgress(oneByOne, [row]);
+        expect(await storedRows(once)).toEqual(await storedRows(oneByOne));
+      } finally {
+        once.close();
+        oneByOne.close();
+      }
+    }),
+    { numRuns: 100 },
+  );
 });

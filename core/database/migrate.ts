@@ -32,9 +32,9 @@ export async function migrateDbIfNeeded(db: Database): Promise<void> {
     await db.execAsync(createSchemaScript(Config.defaultProfileId));
   } else {
     for (let step = version + 1; step <= DATABASE_VERSION; step++) {
-      await inTransaction(db, async () => {
-        await MIGRATIONS[step](db);
-        await db.execAsync(`PRAGMA user_version = ${step}`);
+      await inTransaction(db, async (inside) => {
+        await MIGRATIONS[step](inside);
+        await inside.execAsync(`PRAGMA user_version = ${step}`);
       });
     }
   }
