@@ -68,3 +68,4 @@ export type {
   SessionQuestionResult,
   SessionRecord,
 } from './sessionTypes';
+export { writeTogether, type LabelledWrite } from './writeTogether';

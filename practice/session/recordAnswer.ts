@@ -1,5 +1,5 @@
 import type { QuestionRecord } from '@/core/catalogue/types';
-import { insertProgress, updateSessionQuestion, type Database, type SessionRecord } from '@/core/database';
+import { insertProgress, updateSessionQuestion, writeTogether, type Database, type SessionRecord } from '@/core/database';
 import { getUnixTimestampInSeconds } from '@/core/helpers';
 import type { UserContext } from '@/core/user/UserProvider';
 import { withEntry } from './sessionEntries';
@@ -37,14 +37,16 @@ export function recordResult(
   const created = getUnixTimestampInSeconds();
   if (user.loggedIn) void user.addUserAction({ type: 'question_answered', questionId, correct, created });
   const questions = withEntry(session, questionId, number, { correct, selectedAnswerIds: selected });
-  inBackground(
-    updateSessionQuestion(db, session.sessionId, questionId, { correct, selectedAnswerIds: selected }),
-    'updateSessionQuestion',
-  );
-  inBackground(
-    insertProgress(db, { questionId, created, correct, state: user.state, topic: question.topic }),
-    'insertProgress',
-  );
+  void writeTogether(db, [
+    {
+      label: 'updateSessionQuestion error',
+      write: (inside) => updateSessionQuestion(inside, session.sessionId, questionId, { correct, selectedAnswerIds: selected }),
+    },
+    {
+      label: 'insertProgress error',
+      write: (inside) => insertProgress(inside, { questionId, created, correct, state: user.state, topic: question.topic }),
+    },
+  ]);
   const changed: SessionRecord = { ...session, lastAction: created, questions };
   void user.addUserAction({ type: 'session', session: changed });
   return changed;

@@ -2,6 +2,7 @@ import type { LearningCardRecord } from '@/core/catalogue/types';
 import {
   insertLearningCardProgress,
   updateLearningCardSessionQuestion,
+  writeTogether,
   type Database,
   type LearningCardSessionRecord,
 } from '@/core/database';
@@ -35,20 +36,23 @@ export function recordVerdict(
     ...session.questions.filter((entry) => entry.learningCardId !== learningCardId),
     { sessionId: session.sessionId, oralQuestionId: learningCardId, learningCardId, position, correct },
   ];
-  inBackground(
-    'updateLearningCardSessionQuestion error',
-    updateLearningCardSessionQuestion(db, session.sessionId, learningCardId, { correct }),
-  );
-  inBackground(
-    'insertLearningCardProgress error',
-    insertLearningCardProgress(db, {
-      learningCardId,
-      created: now,
-      correct,
-      profileId: user.learningCardProfileId,
-      topic: card.topic,
-    }),
-  );
+  void writeTogether(db, [
+    {
+      label: 'updateLearningCardSessionQuestion error',
+      write: (inside) => updateLearningCardSessionQuestion(inside, session.sessionId, learningCardId, { correct }),
+    },
+    {
+      label: 'insertLearningCardProgress error',
+      write: (inside) =>
+        insertLearningCardProgress(inside, {
+          learningCardId,
+          created: now,
+          correct,
+          profileId: user.learningCardProfileId,
+          topic: card.topic,
+        }),
+    },
+  ]);
   const updated = { ...session, lastAction: now, questions };
   // sent only while somebody is logged in; the queue decides
   inBackground('oral_session', user.addUserAction({ type: 'oral_session', session: updated }));
