@@ -10,6 +10,8 @@ export interface InsertTarget {
   columns: readonly string[];
   // the primary key's columns
   key: readonly string[];
+  // long lists that mostly repeat stored rows (a pull): those rows are looked up first and left out
+  skipStoredRows?: boolean;
 }
 
 // The statement text comes from the target's fixed names only; every value is bound.
@@ -81,8 +83,8 @@ async function alreadyStored(db: Database, target: InsertTarget, ordered: readon
 // Rows in key order land in the table's and indexes' pages one after another, where list order
 // scatters them over the whole file. When every row lands, the table ends the same either way, as
 // each key's rows keep their order. When one fails, that try is undone and the pieces are written
-// in list order, so the same pieces fail as they would have. Rows stored as they are are left out
-// first; they can neither fail nor change anything.
+// in list order, so the same pieces fail as they would have. Rows stored as they are may be left
+// out first; they can neither fail nor change anything.
 async function writeChangedRows(
   db: Database,
   target: InsertTarget,
@@ -91,7 +93,7 @@ async function writeChangedRows(
 ): Promise<unknown[]> {
   const ordered = inKeyOrder(target, rows);
   if (!ordered) return writeEach(db, target, array_chunks(rows, pieceSize));
-  const stored = await alreadyStored(db, target, ordered);
+  const stored = target.skipStoredRows ? await alreadyStored(db, target, ordered) : new Set<BindValue[]>();
   const changed = (row: BindValue[]) => !stored.has(row);
   await db.execAsync('SAVEPOINT key_order');
   const inOrder = ordered.map(({ row }) => row).filter(changed);
