@@ -21,21 +21,23 @@ export const SheetCommentField = styled(SheetField).attrs({ multiline: true, num
 interface SheetEmailFieldProps {
   value: string;
   onChangeText: (text: string) => void;
-  onFocus: () => void;
+  onFocus?: () => void;
+  placeholder?: string;
   testID: string;
 }
 
 // The reply address of a feedback sheet, asked of a learner who is not logged in.
-export function SheetEmailField(props: SheetEmailFieldProps) {
+export function SheetEmailField({ placeholder = 'E-Mail für Rückmeldung', ...props }: SheetEmailFieldProps) {
   const { secondary500 } = useTheme();
   return (
     <SheetField
       {...props}
-      placeholder="E-Mail für Rückmeldung"
+      placeholder={placeholder}
       placeholderTextColor={secondary500}
       keyboardType="email-address"
       autoCapitalize="none"
       autoComplete="email"
+      textContentType="emailAddress"
     />
   );
 }

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { styled, useTheme } from 'styled-components/native';
-import { Button, SheetCommentField, SheetField } from '@/core/controls';
+import { Button, SheetCommentField, SheetEmailField } from '@/core/controls';
 import { Sheet } from '@/core/controls/Sheet';
 import type { ModalComponentProps } from '@/core/navigation/ModalContext';
 import { useUser } from '@/core/user/UserProvider';
@@ -36,17 +36,7 @@ export function FeedbackModal({ onClose }: ModalComponentProps) {
           testID="feedback-comment"
         />
         {loggedIn ? null : (
-          <SheetField
-            value={email}
-            onChangeText={setEmail}
-            placeholder="E-Mail optional"
-            placeholderTextColor={theme.secondary500}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoComplete="email"
-            textContentType="emailAddress"
-            testID="feedback-email"
-          />
+          <SheetEmailField value={email} onChangeText={setEmail} placeholder="E-Mail optional" testID="feedback-email" />
         )}
         <SendRow>
           <Button type={canSend ? 'primary' : 'disabled'} mood="primary" style={shadowStyle} onPress={send} testID="feedback-send">
