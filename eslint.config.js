@@ -22,6 +22,12 @@ module.exports = defineConfig([
               message: 'Use Text and TextInput from @/core/platform/text (they cap the font scale).',
             },
           ],
+          patterns: [
+            {
+              group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+              message: 'Use the icon families of @/core/controls/icons (a full glyph map is up to 185 KB of the bundle).',
+            },
+          ],
         },
       ],
     },
@@ -36,7 +42,7 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    files: ['core/platform/text.tsx'],
+    files: ['core/platform/text.tsx', 'core/controls/icons.ts', 'core/controls/icons.test.ts'],
     rules: { 'no-restricted-imports': 'off' },
   },
 ]);

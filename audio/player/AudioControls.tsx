@@ -1,7 +1,5 @@
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { styled, useTheme } from 'styled-components/native';
+import { FontAwesome6, Ionicons, MaterialIcons } from '@/core/controls/icons';
 import * as TrackPlayer from '@/core/platform/trackPlayer';
 import { PressableOpacity } from './PressableOpacity';
 import { next, previous } from './transport';

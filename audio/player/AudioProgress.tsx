@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { GestureDetector } from 'react-native-gesture-handler';
 import { styled, useTheme } from 'styled-components/native';
+import { Ionicons } from '@/core/controls/icons';
 import { useModal } from '@/core/navigation/ModalContext';
 import { Text } from '@/core/platform/text';
 import * as TrackPlayer from '@/core/platform/trackPlayer';

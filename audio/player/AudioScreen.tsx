@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { styled, useTheme } from 'styled-components/native';
+import { MaterialIcons } from '@/core/controls/icons';
 import type { RootStackParamList } from '@/core/navigation/routes';
 import { Text } from '@/core/platform/text';
 import { AudioHeader } from '../AudioHeader';

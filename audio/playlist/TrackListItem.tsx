@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
 import { ActivityIndicator } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
+import { MaterialCommunityIcons } from '@/core/controls/icons';
 import { Text } from '@/core/platform/text';
 import { useProgress } from '@/core/platform/trackPlayer';
 import { boldFont } from '@/core/theme';

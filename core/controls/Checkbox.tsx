@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { styled } from 'styled-components/native';
 import { mainGreen, Secondary500 } from '@/core/theme';
+import { MaterialCommunityIcons } from './icons';
 
 const Square = styled.View<{ checked: boolean }>`
   width: 26px;

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Fragment } from 'react';
 import { styled } from 'styled-components/native';
 import { Text } from '@/core/platform/text';
 import { mainGreen } from '@/core/theme';
+import { Ionicons } from './icons';
 
 export interface SelectOption {
   name: string;

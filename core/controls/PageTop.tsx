@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 import { styled } from 'styled-components/native';
 import { selectionFeedback } from '@/core/platform/haptics';
 import { Text } from '@/core/platform/text';
 import { headerFont, mainGreen, Secondary200 } from '@/core/theme';
+import { Ionicons } from './icons';
 
 type PressHandler = (event: GestureResponderEvent) => void;
 

@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { GestureResponderEvent } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 import { Secondary200 } from '@/core/theme';
+import { MaterialCommunityIcons } from './icons';
 
 interface BackButtonProps {
   onPress?: (event: GestureResponderEvent) => void;

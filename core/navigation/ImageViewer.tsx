@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { Modal } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
+import { Ionicons } from '@/core/controls/icons';
 import { Text } from '@/core/platform/text';
 import { boldFont, Secondary400 } from '@/core/theme';
 import { useImageModal } from './ImageModalContext';

@@ -1,7 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps, ComponentType } from 'react';
 import type { AppConfig } from '@/core/config/Config';
+import { Ionicons, MaterialCommunityIcons } from '@/core/controls/icons';
 import type { TabRouteName } from './routes';
 import { screens } from './screens';
 import { LibraryNavigator, ProgressNavigator, SearchNavigator } from './tabStacks';

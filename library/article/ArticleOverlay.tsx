@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Animated } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { styled, useTheme } from 'styled-components/native';
+import { Ionicons } from '@/core/controls/icons';
 
 export interface ArticleOverlayProps {
   visible: boolean;

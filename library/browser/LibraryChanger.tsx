@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useMemo } from 'react';
 import { styled } from 'styled-components/native';
 import type { ThirdpartyProfile } from '@/core/account/types';
 import { Config } from '@/core/config/Config';
 import type { SelectOption } from '@/core/controls';
 import { SelectModal } from '@/core/controls/SelectModal';
+import { Ionicons } from '@/core/controls/icons';
 import { getIdsFromRoles } from '@/core/helpers';
 import { useModal } from '@/core/navigation/ModalContext';
 import { Text } from '@/core/platform/text';

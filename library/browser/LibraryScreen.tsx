@@ -1,5 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import {
   useNavigation,
   useRoute,
@@ -21,6 +19,7 @@ import {
   ReturnHomeButtonRelative,
   StatusBarBackground,
 } from '@/core/controls';
+import { Ionicons, MaterialIcons } from '@/core/controls/icons';
 import type { LibraryStackParamList, RootStackParamList } from '@/core/navigation/routes';
 import { mainGreen } from '@/core/theme';
 import { LibraryChanger } from './LibraryChanger';

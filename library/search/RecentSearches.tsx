@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Keyboard } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
+import { Ionicons } from '@/core/controls/icons';
 import { Text } from '@/core/platform/text';
 import { boldFont } from '@/core/theme';
 import { useUser } from '@/core/user/UserProvider';

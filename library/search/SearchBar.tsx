@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef, type ComponentRef } from 'react';
 import { Keyboard } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
+import { Ionicons } from '@/core/controls/icons';
 import { Text, TextInput } from '@/core/platform/text';
 import { useUser } from '@/core/user/UserProvider';
 import { useFocusOnTabPress } from './useFocusOnTabPress';

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { styled, useTheme } from 'styled-components/native';
 import { Config } from '@/core/config/Config';
+import { Ionicons } from '@/core/controls/icons';
 import { useInternetReachable } from '@/core/platform/network';
 import { AskGptButton } from './AskGptButton';
 import { Notice } from './Notice';

@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 import { styled } from 'styled-components/native';
+import { MaterialCommunityIcons } from '@/core/controls/icons';
 import { Text } from '@/core/platform/text';
 import { DEVELOPER_HANDLE } from './settingsBuild';
 

@@ -1,5 +1,5 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { styled } from 'styled-components/native';
+import { MaterialCommunityIcons } from '@/core/controls/icons';
 import { Text } from '@/core/platform/text';
 import { bodyFont } from '@/core/theme';
 

@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useMemo } from 'react';
 import Markdown from 'react-native-markdown-display';
 import { styled, useTheme } from 'styled-components/native';
 import { OpenAIIcon } from '@/core/controls/OpenAIIcon';
+import { MaterialCommunityIcons } from '@/core/controls/icons';
 import { useModal } from '@/core/navigation/ModalContext';
 import { openWithSystem } from '@/core/platform/systemLinks';
 import { Text } from '@/core/platform/text';

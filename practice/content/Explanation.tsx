@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { isValidElement, type ReactNode } from 'react';
 import { useTheme } from 'styled-components/native';
+import { MaterialCommunityIcons } from '@/core/controls/icons';
 import { useModal } from '@/core/navigation/ModalContext';
 import { Text } from '@/core/platform/text';
 import { ExplanationModal } from './ExplanationModal';

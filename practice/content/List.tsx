@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import { styled, useTheme } from 'styled-components/native';
+import { MaterialCommunityIcons } from '@/core/controls/icons';
 import { Text } from '@/core/platform/text';
 import { SCREEN_WIDTH } from '@/practice/styleKit';
 import { useIsTable } from './TableContexts';

@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { render, screen } from '@testing-library/react-native';
 import type { ContentNode } from '@/core/catalogue/types';
+import { MaterialCommunityIcons } from '@/core/controls/icons';
 import { lightTheme } from '@/core/theme';
 import { buildContent } from './buildContent';
 import { contentTestProviders } from './testing/ContentTestProviders';

@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 import type { ReactNode } from 'react';
 import type { TextStyle } from 'react-native';
 import type { ContentNode } from '@/core/catalogue/types';
+import { MaterialCommunityIcons } from '@/core/controls/icons';
 import { ModalContext, type ModalContextValue } from '@/core/navigation/ModalContext';
 import { lightTheme, linkBlue } from '@/core/theme';
 import { buildContent } from './buildContent';

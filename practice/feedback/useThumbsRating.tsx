@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useMemo, useState, type ComponentType } from 'react';
 import { styled, useTheme } from 'styled-components/native';
+import { Ionicons } from '@/core/controls/icons';
 import { ErrorRed, SuccessGreen } from '@/core/theme';
 import type { ThumbsRating } from './feedbackText';
 

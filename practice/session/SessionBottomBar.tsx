@@ -1,5 +1,5 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Config } from '@/core/config/Config';
+import { Ionicons } from '@/core/controls/icons';
 import { useModal } from '@/core/navigation/ModalContext';
 import { Secondary500 } from '@/core/theme';
 import { QuestionFeedbackModal } from '@/practice/feedback';

@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { styled, useTheme } from 'styled-components/native';
 import { Button } from '@/core/controls';
+import { MaterialCommunityIcons } from '@/core/controls/icons';
 import { LowerButtonWrapper } from '@/practice/styleKit';
 import { choiceButtonLook } from './choiceButtonLook';
 import type { QuestionState } from './questionState';

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { styled } from 'styled-components/native';
 import type { QuestionRecord } from '@/core/catalogue/types';
 import { HeaderButtonBar, StarButton } from '@/core/controls';
+import { Ionicons } from '@/core/controls/icons';
 import { useModal } from '@/core/navigation/ModalContext';
 import { Secondary200 } from '@/core/theme';
 import { useUser } from '@/core/user/UserProvider';

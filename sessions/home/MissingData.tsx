@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { styled } from 'styled-components/native';
+import { Ionicons } from '@/core/controls/icons';
 import { Text } from '@/core/platform/text';
 import { Highlight } from '@/core/theme';
 import { rootNavigation } from './rootNavigation';

@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useMemo, useState } from 'react';
 import { styled } from 'styled-components/native';
 import type { ThirdpartyProfile } from '@/core/account/types';
 import { Config } from '@/core/config/Config';
 import type { SelectOption } from '@/core/controls';
 import { LazySelectModal } from '@/core/controls/LazySelectModal';
+import { MaterialCommunityIcons } from '@/core/controls/icons';
 import { getIdsFromRoles } from '@/core/helpers';
 import { useModal } from '@/core/navigation/ModalContext';
 import { Text } from '@/core/platform/text';

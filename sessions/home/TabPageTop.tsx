@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { styled, useTheme } from 'styled-components/native';
 import { PageTopHeader, PageTopHeaderText, PageTopWrapper, StatusBarBackground } from '@/core/controls';
+import { Ionicons } from '@/core/controls/icons';
 
 interface TabPageTopProps {
   title: string;

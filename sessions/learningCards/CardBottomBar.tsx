@@ -1,9 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
+import { Feather, Ionicons, MaterialIcons } from '@/core/controls/icons';
 import { ErrorRed, mainGreen } from '@/core/theme';
 import { ProgressBar, ProgressBarButton, ProgressBarContent, ProgressBarText, shadowStyle } from '@/practice/styleKit';
 import { cardProgressPercent, PROGRESS_DURATION_MS } from './cardMotion';

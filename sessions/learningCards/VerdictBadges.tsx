@@ -1,6 +1,6 @@
-import Feather from '@expo/vector-icons/Feather';
 import Animated, { interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import { styled } from 'styled-components/native';
+import { Feather } from '@/core/controls/icons';
 import { ErrorRed, mainGreen } from '@/core/theme';
 import { SCREEN_WIDTH } from '@/practice/styleKit';
 

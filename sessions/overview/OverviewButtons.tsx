@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { styled } from 'styled-components/native';
 import { Button } from '@/core/controls';
+import { MaterialCommunityIcons } from '@/core/controls/icons';
 import { mainGreen } from '@/core/theme';
 import type { BusyCode } from './useOverviewActions';
 

@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
 import { styled } from 'styled-components/native';
 import { Button } from '@/core/controls';
+import { MaterialCommunityIcons } from '@/core/controls/icons';
 import type { RootStackParamList } from '@/core/navigation/routes';
 import { SuccessGreen } from '@/core/theme';
 import { shadowStyle } from '@/practice/styleKit';

@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { StyleProp, TextStyle } from 'react-native';
 import { useTheme } from 'styled-components/native';
+import { Ionicons } from '@/core/controls/icons';
 import { mainGreen } from '@/core/theme';
 
 export interface RadioButtonProps {

@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { styled } from 'styled-components/native';
+import { Ionicons } from '@/core/controls/icons';
 import type { FilterFlag } from '@/core/user/options';
 import { ConfigRow, Panel, PanelHeader, PanelHeaderText, PanelText, SecondaryText, SplitPanel, TouchablePanel } from './panels';
 import { RadioButton } from './RadioButton';

@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo } from 'react';
 import { styled, useTheme } from 'styled-components/native';
+import { Ionicons } from '@/core/controls/icons';
 import { topicSortFunction } from '@/core/helpers';
 import { PanelHeader, PanelHeaderText, PanelLegend } from './panels';
 import {

@@ -1,10 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { styled, useTheme } from 'styled-components/native';
 import { Config } from '@/core/config/Config';
 import { StatusBarBackground } from '@/core/controls';
+import { Ionicons, MaterialCommunityIcons } from '@/core/controls/icons';
 import type { SessionKind } from '@/core/navigation/routes';
 import { boldFont, mainGreen } from '@/core/theme';
 import { TabPageTop } from '@/sessions/home/TabPageTop';

@@ -1,5 +1,5 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { styled } from 'styled-components/native';
+import { Ionicons } from '@/core/controls/icons';
 import { Text } from '@/core/platform/text';
 import { ErrorRed, SuccessGreen } from '@/core/theme';
 import type { QuestionListItem } from './questionListItems';

@@ -1,5 +1,5 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { styled, useTheme } from 'styled-components/native';
+import { Ionicons } from '@/core/controls/icons';
 import { Text } from '@/core/platform/text';
 import { boldFont } from '@/core/theme';
 import { SORT_CRITERIA, sortLabel, type SortKey } from './questionListItems';
