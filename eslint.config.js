@@ -27,6 +27,12 @@ module.exports = defineConfig([
               group: ['@expo/vector-icons', '@expo/vector-icons/*'],
               message: 'Use the icon families of @/core/controls/icons (a full glyph map is up to 185 KB of the bundle).',
             },
+            {
+              group: ['react-native-reanimated'],
+              importNamePattern:
+                '^((Bounce|Fade|Flip|LightSpeed|Pinwheel|Roll|Rotate|Slide|Stretch|Zoom)(In|Out)|(Curved|EntryExit|Fading|Jumping|Linear|Sequenced)Transition$|Layout$|combineTransition$)',
+              message: "Reanimated's ready-made layout animations are left out of the bundle (metro.config.js).",
+            },
           ],
         },
       ],

@@ -13,10 +13,15 @@ const DEVELOPMENT_ONLY = new Set(['expo/devtools', 'react-native-reanimated/scri
 const leftOut = (moduleName, dev) =>
   (moduleName === '@sentry/react-native' && !process.env.SENTRY_DSN) || (!dev && DEVELOPMENT_ONLY.has(moduleName));
 
+// Reanimated's ready-made entering, exiting and layout animations (about 170 KB with their worklets):
+// the app animates no mounting or layout change, and a lint rule keeps their imports out.
+const UNUSED_LIBRARY_PARTS = /react-native-reanimated\/(src|lib\/module)\/layoutReanimation\/default(Animations|Transitions)\/index\.(ts|js)$/;
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (leftOut(moduleName, context.dev)) return { type: 'empty' };
-  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  const resolution = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  return resolution.type === 'sourceFile' && UNUSED_LIBRARY_PARTS.test(resolution.filePath) ? { type: 'empty' } : resolution;
 };
 
 module.exports = config;
