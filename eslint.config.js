@@ -30,8 +30,8 @@ module.exports = defineConfig([
             {
               group: ['react-native-reanimated'],
               importNamePattern:
-                '^((Bounce|Fade|Flip|LightSpeed|Pinwheel|Roll|Rotate|Slide|Stretch|Zoom)(In|Out)|(Curved|EntryExit|Fading|Jumping|Linear|Sequenced)Transition$|Layout$|combineTransition$)',
-              message: "Reanimated's ready-made layout animations are left out of the bundle (metro.config.js).",
+                '^((Bounce|Fade|Flip|LightSpeed|Pinwheel|Roll|Rotate|Slide|Stretch|Zoom)(In|Out)|(Curved|EntryExit|Fading|Jumping|Linear|Sequenced)Transition$|Layout$|combineTransition$|(start|finish)?ScreenTransition$|PerformanceMonitor$)',
+              message: 'This part of Reanimated is left out of the bundle (metro.config.js).',
             },
           ],
         },

@@ -13,15 +13,24 @@ const DEVELOPMENT_ONLY = new Set(['expo/devtools', 'react-native-reanimated/scri
 const leftOut = (moduleName, dev) =>
   (moduleName === '@sentry/react-native' && !process.env.SENTRY_DSN) || (!dev && DEVELOPMENT_ONLY.has(moduleName));
 
-// Reanimated's ready-made entering, exiting and layout animations (about 170 KB with their worklets):
-// the app animates no mounting or layout change, and a lint rule keeps their imports out.
-const UNUSED_LIBRARY_PARTS = /react-native-reanimated\/(src|lib\/module)\/layoutReanimation\/default(Animations|Transitions)\/index\.(ts|js)$/;
+// Parts of Reanimated the app never uses, each reached only through the package's index: its
+// ready-made entering, exiting and layout animations, its screen transitions and its performance
+// monitor (about 200 KB with their worklets). A lint rule keeps their imports out.
+const REANIMATED = 'react-native-reanimated/(src|lib/module)/';
+const UNUSED_LIBRARY_PARTS = new RegExp(
+  `${REANIMATED}(layoutReanimation/default(Animations|Transitions)/index|screenTransition/index|component/PerformanceMonitor)\\.(ts|tsx|js)$`,
+);
+// Reanimated's web layout animations, called only on the web
+const WEB_ONLY_LIBRARY_PARTS = new RegExp(`${REANIMATED}layoutReanimation/web/(index|domUtils)\\.(ts|js)$`);
+
+const unusedPart = (filePath, platform) =>
+  UNUSED_LIBRARY_PARTS.test(filePath) || (platform !== 'web' && WEB_ONLY_LIBRARY_PARTS.test(filePath));
 
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (leftOut(moduleName, context.dev)) return { type: 'empty' };
   const resolution = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
-  return resolution.type === 'sourceFile' && UNUSED_LIBRARY_PARTS.test(resolution.filePath) ? { type: 'empty' } : resolution;
+  return resolution.type === 'sourceFile' && unusedPart(resolution.filePath, platform) ? { type: 'empty' } : resolution;
 };
 
 module.exports = config;
