@@ -85,16 +85,19 @@ describe('searching the glossary', () => {
   });
 });
 
+// the hits follow a real stand-in round trip, which takes longer on a busy machine
+const STANDIN_ANSWER = { timeout: 5000 };
+
 describe('searching exam questions', () => {
   it("searches the learner's state, and every state once the switch is on", async () => {
     await renderSearch({ state: 'Bayern' });
     await openQuestionTab();
     await type('Keiler');
-    await waitFor(() => expect(screen.getAllByTestId(/^QuestionHit-/)).toHaveLength(1));
+    await waitFor(() => expect(screen.getAllByTestId(/^QuestionHit-/)).toHaveLength(1), STANDIN_ANSWER);
     expect((await searchPaths()).map((request) => request.url)).toEqual(['/api/v2/search/questions/Keiler?state=Bayern']);
 
     await fireEvent.press(screen.getByText('Alle Bundesländer anzeigen'));
-    await waitFor(() => expect(screen.getAllByTestId(/^QuestionHit-/).length).toBeGreaterThan(1));
+    await waitFor(() => expect(screen.getAllByTestId(/^QuestionHit-/).length).toBeGreaterThan(1), STANDIN_ANSWER);
     expect((await searchPaths()).map((request) => request.url).at(-1)).toBe('/api/v2/search/questions/Keiler');
   });
 
