@@ -1,8 +1,10 @@
 import { DefaultTheme, NavigationContainer, type Theme as NavigationTheme } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { useTheme } from 'styled-components/native';
+import { preloadWhenIdle } from '@/core/platform/preloadCode';
 import { ImageModalProvider } from './ImageModalContext';
 import { LinkingConfiguration } from './LinkingConfiguration';
+import { loadDeferred } from './loadDeferred';
 import { ModalProvider } from './ModalContext';
 import { RootNavigator } from './RootNavigator';
 
@@ -22,11 +24,14 @@ export function NavigationTree() {
   );
 }
 
+// the other screens' code, once the first screen is up
+const preloadDeferred = () => preloadWhenIdle(loadDeferred);
+
 export function Navigation() {
   const { secondaryBackground } = useTheme();
   const theme = useMemo(() => containerTheme(secondaryBackground), [secondaryBackground]);
   return (
-    <NavigationContainer linking={LinkingConfiguration} theme={theme}>
+    <NavigationContainer linking={LinkingConfiguration} theme={theme} onReady={preloadDeferred}>
       <NavigationTree />
     </NavigationContainer>
   );
