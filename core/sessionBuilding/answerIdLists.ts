@@ -42,22 +42,23 @@ export interface IdListRequest {
   scope: string;
   // empty: every topic
   topics: readonly string[];
-  // the three queries at once instead of one after another
+  // the queries at once instead of one after another
   together?: boolean;
+  // when set, only these lists are read; the others come back empty
+  wanted?: ReadonlySet<string>;
 }
 
-export async function fetchIdLists({ db, queries, scope, topics, together }: IdListRequest): Promise<IdLists> {
+const NO_IDS: Promise<string[]> = Promise.resolve([]);
+
+export async function fetchIdLists({ db, queries, scope, topics, together, wanted }: IdListRequest): Promise<IdLists> {
+  const fetch = (name: keyof IdLists) => (wanted && !wanted.has(name) ? NO_IDS : queries[name](db, scope, topics));
   if (together) {
-    const [answered, latestWrong, everWrong] = await Promise.all([
-      queries.answered(db, scope, topics),
-      queries.latestWrong(db, scope, topics),
-      queries.everWrong(db, scope, topics),
-    ]);
+    const [answered, latestWrong, everWrong] = await Promise.all([fetch('answered'), fetch('latestWrong'), fetch('everWrong')]);
     return { answered, latestWrong, everWrong };
   }
-  const latestWrong = await queries.latestWrong(db, scope, topics);
-  const everWrong = await queries.everWrong(db, scope, topics);
-  const answered = await queries.answered(db, scope, topics);
+  const latestWrong = await fetch('latestWrong');
+  const everWrong = await fetch('everWrong');
+  const answered = await fetch('answered');
   return { answered, latestWrong, everWrong };
 }
 
