@@ -12,9 +12,14 @@ function topicHead(topic: string): string {
   return colon === -1 ? topic : topic.slice(0, colon);
 }
 
+// made on the first sort and kept: `localeCompare` with options builds a collator on every call,
+// which on the web costs most of a millisecond each
+let topicCollator: Intl.Collator | undefined;
+
 // Digit runs compare as numbers, so "Sachgebiet 2" comes before "Sachgebiet 10".
 export function topicSortFunction(a: WithTopic, b: WithTopic): number {
-  return topicHead(a.topic).localeCompare(topicHead(b.topic), undefined, { numeric: true });
+  topicCollator ??= new Intl.Collator(undefined, { numeric: true });
+  return topicCollator.compare(topicHead(a.topic), topicHead(b.topic));
 }
 
 // Never 0: equal numbers keep no fixed order.
