@@ -1,6 +1,7 @@
 import { DefaultTheme, NavigationContainer, type Theme as NavigationTheme } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { useTheme } from 'styled-components/native';
+import { prepareTopicOrder } from '@/core/helpers';
 import { preloadWhenIdle } from '@/core/platform/preloadCode';
 import { ImageModalProvider } from './ImageModalContext';
 import { LinkingConfiguration } from './LinkingConfiguration';
@@ -24,8 +25,12 @@ export function NavigationTree() {
   );
 }
 
-// the other screens' code, once the first screen is up
-const preloadDeferred = () => preloadWhenIdle(loadDeferred);
+// the other screens' code and the topic order's collator, once the first screen is up
+const preloadDeferred = () =>
+  preloadWhenIdle(async () => {
+    prepareTopicOrder();
+    await loadDeferred();
+  });
 
 export function Navigation() {
   const { secondaryBackground } = useTheme();
