@@ -4,5 +4,8 @@
 const IDLE_WAIT_MS = 2_000;
 
 export function preloadWhenIdle(load: () => Promise<unknown>): void {
-  requestIdleCallback(() => void load().catch(() => undefined), { timeout: IDLE_WAIT_MS });
+  const run = () => void load().catch(() => undefined);
+  // (a browser without idle callbacks waits the longest time instead)
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: IDLE_WAIT_MS });
+  else setTimeout(run, IDLE_WAIT_MS);
 }
