@@ -48,17 +48,16 @@ export interface IdListRequest {
   wanted?: ReadonlySet<string>;
 }
 
-const NO_IDS: Promise<string[]> = Promise.resolve([]);
-
 export async function fetchIdLists({ db, queries, scope, topics, together, wanted }: IdListRequest): Promise<IdLists> {
-  const fetch = (name: keyof IdLists) => (wanted && !wanted.has(name) ? NO_IDS : queries[name](db, scope, topics));
+  const read = async (name: keyof IdLists): Promise<string[]> =>
+    wanted && !wanted.has(name) ? [] : queries[name](db, scope, topics);
   if (together) {
-    const [answered, latestWrong, everWrong] = await Promise.all([fetch('answered'), fetch('latestWrong'), fetch('everWrong')]);
+    const [answered, latestWrong, everWrong] = await Promise.all([read('answered'), read('latestWrong'), read('everWrong')]);
     return { answered, latestWrong, everWrong };
   }
-  const latestWrong = await fetch('latestWrong');
-  const everWrong = await fetch('everWrong');
-  const answered = await fetch('answered');
+  const latestWrong = await read('latestWrong');
+  const everWrong = await read('everWrong');
+  const answered = await read('answered');
   return { answered, latestWrong, everWrong };
 }
 
