@@ -1,4 +1,4 @@
-import { chromium, expect, test, type Page } from '@playwright/test';
+import { chromium, expect, test, type Locator, type Page } from '@playwright/test';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { availableParallelism, tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -83,14 +83,51 @@ async function pullSeconds(page: Page, answered: Promise<unknown>): Promise<stri
 const syncAnswered = (page: Page) =>
   page.waitForResponse((response) => /\/question\/app\/sync(\?|$)/.test(response.url()), { timeout: 120_000 });
 
-// The time of the work, and the share of it that the database worker spent on statements.
-async function seconds(page: Page, work: () => Promise<unknown>): Promise<string> {
+// What a walk waits for, as the page finds it: an element by its test ids (outermost first) that
+// is drawn and, when given, contains the text.
+interface Shown {
+  testIds: string[];
+  text?: string;
+}
+
+// Timed by the page itself, from the tap's pointer-down to the first frame that shows what the walk
+// waits for: the click's own checks and an expectation's polling (whose waits grow 100, 250, 500,
+// 1000 ms apart) would add up to half a second to the figure.
+async function tapToShown(page: Page, tap: Locator, shown: Shown): Promise<number> {
+  await page.evaluate(() => {
+    const scope = window as unknown as { tapped?: number };
+    scope.tapped = undefined;
+    window.addEventListener('pointerdown', () => (scope.tapped = performance.now()), { capture: true, once: true });
+  });
+  const seen = page.evaluate(
+    ({ testIds, text }) =>
+      new Promise<number>((resolve) => {
+        const scope = window as unknown as { tapped?: number };
+        const selector = testIds.map((id) => `[data-testid="${id}"]`).join(' ');
+        const frame = () => {
+          const element = document.querySelector(selector);
+          const drawn = element?.checkVisibility() && (text === undefined || element.textContent?.includes(text));
+          if (scope.tapped !== undefined && drawn) resolve(performance.now() - scope.tapped);
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+    shown,
+  );
+  await tap.click();
+  return seen;
+}
+
+// The walk's time (as before: from the click's call to the expectation met), the page's own time
+// from the tap to the screen drawn, and the share that the database worker spent on statements.
+async function seconds(page: Page, tap: Locator, shown: Shown, expectation: () => Promise<unknown>): Promise<string> {
   const busyBefore = await workerBusy(page);
   const start = Date.now();
-  await work();
+  const drawn = await tapToShown(page, tap, shown);
+  await expectation();
   const total = (Date.now() - start) / 1000;
   const database = ((await workerBusy(page)) - busyBefore) / 1000;
-  return `${total.toFixed(2)} s (database ${database.toFixed(2)} s)`;
+  return `${total.toFixed(2)} s (tap to drawn ${(drawn / 1000).toFixed(2)} s, database ${database.toFixed(2)} s)`;
 }
 
 // A browser profile on disk, as a learner's browser has. Playwright's usual contexts are
@@ -128,20 +165,21 @@ test('the web build with 200,000 answer rows', async ({ page }) => {
   const repeatedPull = await pullSeconds(page, again);
 
   // the tab's first visit since the start, so its screen reads afresh
-  const statistics = await seconds(page, async () => {
-    await statisticsTab(page).click();
-    await expect(overall(page)).toContainText(`von ${ROWS}`, { timeout: 120_000 });
-  });
+  const statistics = await seconds(
+    page,
+    statisticsTab(page),
+    { testIds: ['statistics-questions', 'statistics-overall'], text: `von ${ROWS}` },
+    () => expect(overall(page)).toContainText(`von ${ROWS}`, { timeout: 120_000 }),
+  );
 
   await openLearnTab(page);
   await page.getByTestId('home-sessions-new').click();
   const count = page.getByTestId('setup-count');
   await count.fill(String(SESSION_QUESTIONS));
   await count.blur();
-  const start = await seconds(page, async () => {
-    await page.getByTestId('setup-start').click();
-    await expect(page.getByTestId('session-progress-text')).toBeVisible({ timeout: 120_000 });
-  });
+  const start = await seconds(page, page.getByTestId('setup-start'), { testIds: ['session-progress-text'] }, () =>
+    expect(page.getByTestId('session-progress-text')).toBeVisible({ timeout: 120_000 }),
+  );
 
   const lines = [
     `web export in headless Chromium (profile on disk), ${QUESTIONS} questions, ${ROWS} answer rows, ${availableParallelism()} cores`,

@@ -7,4 +7,4 @@ export { openUrlWithLoginRedirect } from './openUrl';
 export { debounce, throttle } from './rateLimit';
 export { getIdsFromRoles } from './roles';
 export { getUnixTimestampInSeconds } from './time';
-export { getTopicNumbers, numberSortFunction, topicSortFunction } from './topics';
+export { getTopicNumbers, numberSortFunction, prepareTopicOrder, topicSortFunction } from './topics';

@@ -12,9 +12,18 @@ function topicHead(topic: string): string {
   return colon === -1 ? topic : topic.slice(0, colon);
 }
 
+// The page's first collator loads the collation data (about 15 ms in the browser), so it is made
+// ahead, while the app is idle, rather than in the first sort of a topic list.
+let topicCollator: Intl.Collator | undefined;
+
+export function prepareTopicOrder(): Intl.Collator {
+  topicCollator ??= new Intl.Collator(undefined, { numeric: true });
+  return topicCollator;
+}
+
 // Digit runs compare as numbers, so "Sachgebiet 2" comes before "Sachgebiet 10".
 export function topicSortFunction(a: WithTopic, b: WithTopic): number {
-  return topicHead(a.topic).localeCompare(topicHead(b.topic), undefined, { numeric: true });
+  return prepareTopicOrder().compare(topicHead(a.topic), topicHead(b.topic));
 }
 
 // Never 0: equal numbers keep no fixed order.

@@ -1,8 +1,11 @@
 import { DefaultTheme, NavigationContainer, type Theme as NavigationTheme } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { useTheme } from 'styled-components/native';
+import { prepareTopicOrder } from '@/core/helpers';
+import { preloadWhenIdle } from '@/core/platform/preloadCode';
 import { ImageModalProvider } from './ImageModalContext';
 import { LinkingConfiguration } from './LinkingConfiguration';
+import { loadDeferred } from './loadDeferred';
 import { ModalProvider } from './ModalContext';
 import { RootNavigator } from './RootNavigator';
 
@@ -22,11 +25,18 @@ export function NavigationTree() {
   );
 }
 
+// the other screens' code and the topic order's collator, once the first screen is up
+const preloadDeferred = () =>
+  preloadWhenIdle(async () => {
+    prepareTopicOrder();
+    await loadDeferred();
+  });
+
 export function Navigation() {
   const { secondaryBackground } = useTheme();
   const theme = useMemo(() => containerTheme(secondaryBackground), [secondaryBackground]);
   return (
-    <NavigationContainer linking={LinkingConfiguration} theme={theme}>
+    <NavigationContainer linking={LinkingConfiguration} theme={theme} onReady={preloadDeferred}>
       <NavigationTree />
     </NavigationContainer>
   );

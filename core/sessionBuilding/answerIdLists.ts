@@ -42,22 +42,22 @@ export interface IdListRequest {
   scope: string;
   // empty: every topic
   topics: readonly string[];
-  // the three queries at once instead of one after another
+  // the queries at once instead of one after another
   together?: boolean;
+  // when set, only these lists are read; the others come back empty
+  wanted?: ReadonlySet<string>;
 }
 
-export async function fetchIdLists({ db, queries, scope, topics, together }: IdListRequest): Promise<IdLists> {
+export async function fetchIdLists({ db, queries, scope, topics, together, wanted }: IdListRequest): Promise<IdLists> {
+  const read = async (name: keyof IdLists): Promise<string[]> =>
+    wanted && !wanted.has(name) ? [] : queries[name](db, scope, topics);
   if (together) {
-    const [answered, latestWrong, everWrong] = await Promise.all([
-      queries.answered(db, scope, topics),
-      queries.latestWrong(db, scope, topics),
-      queries.everWrong(db, scope, topics),
-    ]);
+    const [answered, latestWrong, everWrong] = await Promise.all([read('answered'), read('latestWrong'), read('everWrong')]);
     return { answered, latestWrong, everWrong };
   }
-  const latestWrong = await queries.latestWrong(db, scope, topics);
-  const everWrong = await queries.everWrong(db, scope, topics);
-  const answered = await queries.answered(db, scope, topics);
+  const latestWrong = await read('latestWrong');
+  const everWrong = await read('everWrong');
+  const answered = await read('answered');
   return { answered, latestWrong, everWrong };
 }
 

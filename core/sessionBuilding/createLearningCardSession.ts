@@ -3,7 +3,7 @@ import { insertLearningCardSession } from '@/core/database';
 import type { UserOptions } from '@/core/user/options';
 import { fetchIdLists, LEARNING_CARD_ID_QUERIES, toAnswerHistory } from './answerIdLists';
 import { chosenOptions } from './chosenOptions';
-import { pickItems } from './pickItems';
+import { listsOfPick, pickItems } from './pickItems';
 import type { SessionBuildingPort } from './SessionBuildingPort';
 import { learningCardTitle } from './sessionTitles';
 
@@ -21,7 +21,14 @@ export async function createLearningCardSession(
   if (!cards) return false;
 
   const chosen = new Set(topics);
-  const lists = await fetchIdLists({ db: port.db, queries: LEARNING_CARD_ID_QUERIES, scope: profileId, topics: [] });
+  const lists = await fetchIdLists({
+    db: port.db,
+    queries: LEARNING_CARD_ID_QUERIES,
+    scope: profileId,
+    topics: [],
+    together: true,
+    wanted: listsOfPick(options.learningCardFilterCustom, options.learningCardFilter),
+  });
   const picked = pickItems(
     {
       items: cards.filter((card) => chosen.has(card.topic)),

@@ -6,7 +6,7 @@ import type { UserOptions } from '@/core/user/options';
 import { fetchIdLists, QUESTION_ID_QUERIES, toAnswerHistory } from './answerIdLists';
 import { pickExamQuestions } from './pickExamQuestions';
 import { chosenOptions } from './chosenOptions';
-import { pickItems } from './pickItems';
+import { listsOfPick, pickItems } from './pickItems';
 import type { SessionBuildingPort } from './SessionBuildingPort';
 import { examTitle, practiceTitle } from './sessionTitles';
 import { questionsOfTopics, topicFieldForState } from './topicField';
@@ -21,7 +21,14 @@ interface PracticeRequest {
 
 async function pickPracticeQuestions(port: SessionBuildingPort, { catalogue, topics, options }: PracticeRequest) {
   const { state, starred } = port.store.current();
-  const lists = await fetchIdLists({ db: port.db, queries: QUESTION_ID_QUERIES, scope: state, topics: [] });
+  const lists = await fetchIdLists({
+    db: port.db,
+    queries: QUESTION_ID_QUERIES,
+    scope: state,
+    topics: [],
+    together: true,
+    wanted: listsOfPick(options.questionFilterCustom, options.questionFilter),
+  });
   const picked = pickItems(
     {
       items: questionsOfTopics(catalogue, topics, topicFieldForState(state)),

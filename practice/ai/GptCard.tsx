@@ -90,9 +90,13 @@ export function GptCard({ url, label, idleLabel, testID }: GptCardProps) {
         ) : null}
       </HeaderRow>
       {error !== SseErrorType.None ? <ErrorText>{error}</ErrorText> : null}
-      <Markdown style={markdownStyle} onLinkPress={onLinkPress}>
-        {data}
-      </Markdown>
+      {/* without text the view is empty and has no height; building it costs a markdown parser and
+          the whole style sheet, for each card of every question shown */}
+      {hasText ? (
+        <Markdown style={markdownStyle} onLinkPress={onLinkPress}>
+          {data}
+        </Markdown>
+      ) : null}
     </Card>
   );
 }
