@@ -1,3 +1,4 @@
+import './core/startup/askForThisTab';
 import './core/startup/setup';
 import { registerRootComponent } from 'expo';
 import { whenTabAnswered } from './core/startup/appTabHold';

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { demoAccountLine, registerApi } from './api';
 import { registerSampleMedia } from './media/routes';
 import { registerObjectStorage } from './objectStorage';
+import { precompressExport } from './precompressExport';
 import { registerArticlePages } from './pages/articlePages';
 import { registerChatPage } from './pages/chatPage';
 import { registerRequestLog } from './requestLog';
@@ -23,6 +24,10 @@ const ISOLATION_HEADERS = {
 };
 
 // what the web export is made of
+// Files whose name carries their content's hash never change under that name: any web server in
+// front of an export lets browsers keep them without asking again; index.html is always asked for.
+const HASHED_FILE = /[.-][0-9a-f]{32}(@\dx)?(\.\w+)+$/;
+const KEEP_FOR_A_YEAR = 'public, max-age=31536000, immutable';
 const WEB_EXPORT_TYPES = /^(text\/html|text\/css|application\/javascript|text\/javascript|application\/wasm|image\/svg\+xml)\b/;
 
 export async function createStandin(options: StandinOptions = {}): Promise<FastifyInstance> {
@@ -47,10 +52,19 @@ export async function createStandin(options: StandinOptions = {}): Promise<Fasti
       import('@fastify/static'),
       import('@fastify/compress'),
     ]);
-    // The web export goes out compressed, as from any web server; only its own kinds of file, so
+    // The web export goes out compressed, as from any web server: its files as compressed once
+    // beside them, the rest by the compression plugin, only for the export's own kinds of file, so
     // that the API's streams and the storage's downloads (whose progress needs their length) go out as they are.
+    await precompressExport(webRoot);
     await app.register(fastifyCompress, { customTypes: WEB_EXPORT_TYPES });
-    await app.register(fastifyStatic, { root: webRoot, wildcard: false });
+    await app.register(fastifyStatic, {
+      root: webRoot,
+      wildcard: false,
+      preCompressed: true,
+      setHeaders: (reply, path) => {
+        if (HASHED_FILE.test(path)) reply.header('cache-control', KEEP_FOR_A_YEAR);
+      },
+    });
     // the app routes itself: every unknown page path gets the single-page document
     app.setNotFoundHandler((request, reply) => {
       if (request.method === 'GET' && !request.url.startsWith('/api/')) return reply.sendFile('index.html');

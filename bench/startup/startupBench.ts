@@ -15,6 +15,8 @@ const ROOT = join(__dirname, '..', '..');
 const BARE_APP = join(__dirname, 'bareApp');
 const RUNS = Number(process.env.STARTUP_RUNS ?? 5);
 const STATE = 'Bayern';
+// STARTUP_ANDROID=0 leaves out the two Android exports (a few minutes) while the web start is tuned
+const WITH_ANDROID = process.env.STARTUP_ANDROID !== '0';
 
 // The first screen counts as shown when this is on the page; the page notes the moment itself.
 const READY_SELECTOR = {
@@ -108,14 +110,15 @@ async function prepareLearner(profileDir: string, origin: string): Promise<void>
   await context.close();
 }
 
+// The page says when its first screen is there in a console line, so that nothing of the bench's
+// own (such as a script that polls the page) runs in the page while it starts.
+const READY_LINE = 'startup-bench ready at ';
+
 async function timeToReady(page: Page, url: string): Promise<number> {
-  await page.goto(url);
+  const ready = page.waitForEvent('console', { predicate: (line) => line.text().startsWith(READY_LINE), timeout: 60_000 });
+  await page.goto(url, { waitUntil: 'commit' });
   try {
-    const handle = await page.waitForFunction(() => (window as unknown as { readyAt?: number }).readyAt, undefined, {
-      timeout: 60_000,
-      polling: 50,
-    });
-    return (await handle.jsonValue()) as number;
+    return Number((await ready).text().slice(READY_LINE.length));
   } catch (error) {
     const shot = join(tmpdir(), 'startup-bench-timeout.png');
     await page.screenshot({ path: shot });
@@ -132,15 +135,19 @@ interface Sample {
 async function sample(subject: Subject, profileDir: string, url: string): Promise<Sample> {
   const context = await openContext(profileDir);
   const page = context.pages()[0] ?? (await context.newPage());
-  await page.addInitScript((selector: string) => {
-    // noted by the page itself at the first change that puts the screen there
-    const observer = new MutationObserver(() => {
-      if (!document.querySelector(selector)) return;
-      (window as unknown as { readyAt?: number }).readyAt = performance.now();
-      observer.disconnect();
-    });
-    observer.observe(document, { childList: true, subtree: true, attributes: true });
-  }, READY_SELECTOR[subject]);
+  await page.addInitScript(
+    ({ selector, line }: { selector: string; line: string }) => {
+      // noted by the page itself at the first change that puts the screen there
+      const note = console.log.bind(console);
+      const observer = new MutationObserver(() => {
+        if (!document.querySelector(selector)) return;
+        note(line + performance.now());
+        observer.disconnect();
+      });
+      observer.observe(document, { childList: true, subtree: true, attributes: true });
+    },
+    { selector: READY_SELECTOR[subject], line: READY_LINE },
+  );
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.clearBrowserCache');
   const coldMs = await timeToReady(page, url);
@@ -164,12 +171,14 @@ async function main(): Promise<void> {
     const bareWeb = join(work, 'bare-web');
     const appAndroid = join(work, 'app-android');
     const appAndroidRelease = join(work, 'app-android-release');
-    console.log('Exporting the app (web, Android) and the bare app (web) …');
+    console.log(`Exporting the app (web${WITH_ANDROID ? ', Android' : ''}) and the bare app (web) …`);
     await exportBundle(ROOT, 'web', appWeb, appPort);
     await exportBundle(BARE_APP, 'web', bareWeb, barePort);
-    await exportBundle(ROOT, 'android', appAndroid, appPort);
-    // hermesc moves the bytecode's debug info into the source map, as a release build's does
-    await exportBundle(ROOT, 'android', appAndroidRelease, appPort, ['--source-maps']);
+    if (WITH_ANDROID) {
+      await exportBundle(ROOT, 'android', appAndroid, appPort);
+      // hermesc moves the bytecode's debug info into the source map, as a release build's does
+      await exportBundle(ROOT, 'android', appAndroidRelease, appPort, ['--source-maps']);
+    }
 
     for (const [webRoot, port] of [
       [appWeb, appPort],
@@ -196,8 +205,6 @@ async function main(): Promise<void> {
     const app = figures('app');
     const bare = figures('bare');
     const [appSizes, bareSizes] = [await webBundleSizes(appWeb), await webBundleSizes(bareWeb)];
-    const hermes = await hermesBundleSize(appAndroid);
-    const hermesRelease = await hermesBundleSize(appAndroidRelease);
 
     console.log(`\nStart-up to the first interactive screen, median of ${RUNS} interleaved runs`);
     console.log(`cold   app ${app.cold.toFixed(0).padStart(6)} ms   bare ${bare.cold.toFixed(0).padStart(6)} ms   ${ratio(app.cold, bare.cold)}`);
@@ -207,8 +214,11 @@ async function main(): Promise<void> {
     console.log(`web JS before the first screen   app ${kb(appSizes.firstScreen)}   bare ${kb(bareSizes.firstScreen)}`);
     console.log(`  gzipped                        app ${kb(appSizes.firstScreenGzip)}   bare ${kb(bareSizes.firstScreenGzip)}`);
     console.log(`web JS, every chunk              app ${kb(appSizes.allChunks)}`);
-    console.log(`Android Hermes bundle            app ${kb(hermes)}`);
-    console.log(`  its debug info in the map      app ${kb(hermesRelease)}   (as a release build ships it)`);
+    if (WITH_ANDROID) {
+      console.log(`Android Hermes bundle            app ${kb(await hermesBundleSize(appAndroid))}`);
+      const release = await hermesBundleSize(appAndroidRelease);
+      console.log(`  its debug info in the map      app ${kb(release)}   (as a release build ships it)`);
+    }
   } finally {
     for (const close of closers) await close();
   }

@@ -1,26 +1,40 @@
 import { useSyncExternalStore } from 'react';
-import { openAppDatabase } from '@/core/database/openAppDatabase';
 import { holdAppTab, type AppTabState } from '@/core/platform/appTab';
 
 let tabState: AppTabState | null = null;
 let asked = false;
 const listeners = new Set<() => void>();
 
-// Asks once per run for this tab's hold on the app's data. The database opens the moment the hold
-// is granted; the open's outcome is taken up by the root's database provider.
+function answer(state: AppTabState): void {
+  tabState = state;
+  listeners.forEach((listener) => listener());
+}
+
+// Asks once per run for this tab's hold on the app's data.
 export function holdThisTab(): void {
   if (asked) return;
   asked = true;
-  holdAppTab((state) => {
-    if (state === 'held') openAppDatabase().catch(() => undefined);
-    tabState = state;
-    listeners.forEach((listener) => listener());
-  });
+  holdAppTab(answer);
 }
 
 function subscribe(listener: () => void): () => void {
   listeners.add(listener);
   return () => listeners.delete(listener);
+}
+
+// Calls `then` once, when the browser has granted this tab its hold (at once where it has).
+export function whenTabHeld(then: () => void): void {
+  holdThisTab();
+  if (tabState === 'held') {
+    then();
+    return;
+  }
+  const listener = () => {
+    if (tabState !== 'held') return;
+    listeners.delete(listener);
+    then();
+  };
+  listeners.add(listener);
 }
 
 // The browser starts the database's worker through the page's own thread: code that loads right

@@ -5,7 +5,8 @@ import { Config } from '@/core/config/Config';
 import { setNativeErrorHandler, setScriptErrorHandler } from '@/core/platform/globalErrors';
 import { unlockOrientationOnTablet } from '@/core/platform/orientation';
 import { Capability, registerPlaybackService, setupPlayer, updateOptions } from '@/core/platform/trackPlayer';
-import { holdThisTab } from './appTabHold';
+import { openAppDatabase } from '@/core/database/openAppDatabase';
+import { whenTabHeld } from './appTabHold';
 import { jsExceptionHandler, nativeExceptionHandler } from './exceptionHandlers';
 
 setupPlayer().then(() => console.log('player setup'));
@@ -50,6 +51,8 @@ void unlockOrientationOnTablet();
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
-// This tab's hold on the app's data is asked for now, and with it the database opens (its worker
-// and wasm load beside the rest of the code and the saved data).
-holdThisTab();
+// The database opens the moment this tab's hold on the app's data is granted, so that its worker
+// and wasm load beside the rest of the code and the saved data.
+whenTabHeld(() => {
+  openAppDatabase().catch(() => undefined);
+});
