@@ -1,4 +1,5 @@
 import {
+  type AnswerIdLists,
   type Database,
   getAnsweredOralQuestionIds,
   getAnsweredQuestionIds,
@@ -30,12 +31,6 @@ export const LEARNING_CARD_ID_QUERIES: IdQueries = {
   everWrong: getEverWronglyAnsweredOralQuestionIds,
 };
 
-export interface IdLists {
-  answered: string[];
-  latestWrong: string[];
-  everWrong: string[];
-}
-
 export interface IdListRequest {
   db: Database;
   queries: IdQueries;
@@ -46,7 +41,7 @@ export interface IdListRequest {
   together?: boolean;
 }
 
-export async function fetchIdLists({ db, queries, scope, topics, together }: IdListRequest): Promise<IdLists> {
+export async function fetchIdLists({ db, queries, scope, topics, together }: IdListRequest): Promise<AnswerIdLists> {
   if (together) {
     const [answered, latestWrong, everWrong] = await Promise.all([
       queries.answered(db, scope, topics),
@@ -61,7 +56,7 @@ export async function fetchIdLists({ db, queries, scope, topics, together }: IdL
   return { answered, latestWrong, everWrong };
 }
 
-export function toAnswerHistory(lists: IdLists, starred: readonly string[]): AnswerHistory {
+export function toAnswerHistory(lists: AnswerIdLists, starred: readonly string[]): AnswerHistory {
   return {
     answered: new Set(lists.answered),
     latestWrong: new Set(lists.latestWrong),
