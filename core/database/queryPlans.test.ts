@@ -106,3 +106,13 @@ test.each<[string, (db: Database) => Promise<unknown>]>([
   expect(reads).toContainEqual(expect.stringMatching(itemSeek));
   expect(reads.filter((line) => !line.startsWith('SCAN asked ') && !itemSeek.test(line))).toEqual([]);
 });
+
+// A session list counts each listed session's right and wrong entries in the entries' result
+// index, without a row of the entries table.
+test('the session lists count entries as ranges of the result index', async () => {
+  const entryReads = (await plansOf((given) => Promise.all([getSessions(given, { state: STATE }), getLearningCardSessions(given)]))).filter(
+    (line) => line.startsWith('SEARCH entry '),
+  );
+  expect(entryReads).toContainEqual(expect.stringMatching(/\(sessionId=\? AND correct=\?\)$/));
+  expect(entryReads.filter((line) => !/^SEARCH entry USING COVERING INDEX \w+_by_result \(sessionId=\?( AND correct=\?)?\)$/.test(line))).toEqual([]);
+});
