@@ -37,7 +37,7 @@ const isLatestWrong = `EXISTS (SELECT 1 FROM progress AS p WHERE p.questionId = 
   AND p.created = (SELECT MAX(created) FROM progress WHERE questionId = ids.id) AND p.correct = 0 AND p.state = $state)`;
 
 // For each of the given questions the state has answered: was it ever wrong there, and is its
-// latest answer a wrong one of the state. Both seeks of a question stay in one page of their index.
+// latest answer a wrong one of the state; each question reads one page of each of the two indexes.
 const historyOfQuestions = `SELECT asked.value AS id,
   EXISTS (SELECT 1 FROM progress INDEXED BY ref_state_question WHERE state = $state AND questionId = asked.value AND correct = 0) AS everWrong,
   EXISTS (SELECT 1 FROM progress INDEXED BY ref_latest WHERE questionId = asked.value AND correct = 0 AND state = $state
