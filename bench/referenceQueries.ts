@@ -36,14 +36,16 @@ const topicWalk = `WITH RECURSIVE ids(topic, id) AS (
 const isLatestWrong = `EXISTS (SELECT 1 FROM progress AS p WHERE p.questionId = ids.id
   AND p.created = (SELECT MAX(created) FROM progress WHERE questionId = ids.id) AND p.correct = 0 AND p.state = $state)`;
 
+// For each of the given questions the state has answered: was it ever wrong there, and is its
+// latest answer a wrong one of the state; each question reads one page of each of the two indexes.
+const historyOfQuestions = `SELECT asked.value AS id,
+  EXISTS (SELECT 1 FROM progress INDEXED BY ref_state_question WHERE state = $state AND questionId = asked.value AND correct = 0) AS everWrong,
+  EXISTS (SELECT 1 FROM progress INDEXED BY ref_latest WHERE questionId = asked.value AND correct = 0 AND state = $state
+    AND created = (SELECT MAX(created) FROM progress WHERE questionId = asked.value)) AS latestWrong
+  FROM json_each($ids) AS asked WHERE EXISTS (SELECT 1 FROM progress WHERE state = $state AND questionId = asked.value)`;
+
 const counts = (alias = '') =>
   `COUNT(CASE WHEN ${alias}correct = 1 THEN 1 END) AS correct, COUNT(CASE WHEN ${alias}correct IS NOT 1 THEN 1 END) AS wrong`;
-
-export interface IdLists {
-  answered: string[];
-  everWrong: string[];
-  latestWrong: string[];
-}
 
 export function createReferenceSchema(file: string): void {
   const db = new BetterSqlite3(file);
@@ -58,6 +60,7 @@ export function openReference(file: string) {
   const answered = ids(db.prepare(`${walk('state = $state')} SELECT id FROM ids WHERE id IS NOT NULL`));
   const everWrong = ids(db.prepare(`${walk('state = $state AND correct = 0')} SELECT id FROM ids WHERE id IS NOT NULL`));
   const latestWrong = ids(db.prepare(`${walk('state = $state AND correct = 0')} SELECT id FROM ids WHERE id IS NOT NULL AND ${isLatestWrong}`));
+  const history = db.prepare(historyOfQuestions);
   const countAnswered = db.prepare(`${topicWalk} SELECT COUNT(DISTINCT id) FROM ids WHERE id IS NOT NULL`).pluck();
   const countEverWrong = db
     .prepare(`${topicWalk} SELECT COUNT(DISTINCT id) FROM ids WHERE id IS NOT NULL
@@ -95,11 +98,18 @@ export function openReference(file: string) {
     WHERE topic IS NOT excluded.topic OR state IS NOT excluded.state OR profileId IS NOT excluded.profileId`);
   let sessionNumber = 0;
 
-  const idLists = (state: string): IdLists => ({
-    answered: answered(state),
-    everWrong: everWrong(state),
-    latestWrong: latestWrong(state),
-  });
+  const idListsOf = (state: string, questions: readonly QuestionRecord[]) => {
+    const rows = history.all({ state, ids: JSON.stringify(questions.map((question) => question.questionId)) }) as {
+      id: string;
+      everWrong: number;
+      latestWrong: number;
+    }[];
+    return {
+      answered: rows.map((row) => row.id),
+      everWrong: rows.filter((row) => row.everWrong === 1).map((row) => row.id),
+      latestWrong: rows.filter((row) => row.latestWrong === 1).map((row) => row.id),
+    };
+  };
 
   return {
     db,
@@ -119,11 +129,12 @@ export function openReference(file: string) {
     },
     createSession(state: string, catalogue: readonly QuestionRecord[], topics: readonly string[], options: UserOptions): string[] {
       const chosen = new Set(topics);
+      const items = catalogue.filter((question) => chosen.has(question.topic));
       const picked = pickItems(
         {
-          items: catalogue.filter((question) => chosen.has(question.topic)),
+          items,
           idField: 'questionId',
-          history: toAnswerHistory(idLists(state), []),
+          history: toAnswerHistory(idListsOf(state, items), []),
           count: options.questionCount,
         },
         options.questionFilterCustom,

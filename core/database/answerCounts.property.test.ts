@@ -6,6 +6,7 @@ import {
   fetchProgressFromState,
   getAnsweredQuestionIds,
   getEverWronglyAnsweredQuestionIds,
+  getIdListsOfQuestions,
   getWronglyAnsweredQuestionIds,
   type ServerProgress,
 } from './answerLog';
@@ -94,6 +95,35 @@ test('the indexed id lists and counts give what the rules give row by row', asyn
           allByTopic: keyed(await countProgressByTopic(db, state, false), (row) => row.topic),
           byQuestion: keyed(await countProgressOfQuestions(db, state, IDS), (row) => row.id),
         }).toEqual(expected);
+      },
+    ),
+    { numRuns: 150 },
+  );
+});
+
+test('the id lists of given questions are the whole lists limited to them', async () => {
+  await fc.assert(
+    fc.asyncProperty(
+      fc.array(rowArbitrary, { maxLength: 40 }),
+      fc.constantFrom(...STATES),
+      fc.subarray([...IDS, 'never answered']),
+      async (rows, state, questionIds) => {
+        await db.execAsync('DELETE FROM progress');
+        await bulkInsertProgress(db, rows);
+        const stored = await db.getAllAsync<Stored>('SELECT questionId, correct, created, topic, state FROM progress', []);
+        const expected = expectedFigures(stored, state, []);
+        const asked = (ids: string[]) => ids.filter((id) => questionIds.includes(id)).sort();
+        const lists = await getIdListsOfQuestions(db, state, questionIds);
+
+        expect({
+          answered: [...lists.answered].sort(),
+          everWrong: [...lists.everWrong].sort(),
+          latestWrong: [...lists.latestWrong].sort(),
+        }).toEqual({
+          answered: asked(expected.answered),
+          everWrong: asked(expected.everWrong),
+          latestWrong: asked(expected.latestWrong),
+        });
       },
     ),
     { numRuns: 150 },

@@ -123,6 +123,8 @@ export const getAnsweredQuestionIds = questionLog.answeredIds;
 export const getEverWronglyAnsweredQuestionIds = questionLog.everWrongIds;
 // A question counts when its latest answer, of any state, was wrong and was given in the state.
 export const getWronglyAnsweredQuestionIds = questionLog.latestWrongIds;
+// The three lists above, of the given questions only.
+export const getIdListsOfQuestions = questionLog.idListsOf;
 export const resetProgress = questionLog.deleteRows;
 // Right and wrong rows of the state by recorded topic, of every row or of each question's latest time.
 export const countProgressByTopic: (db: Database, state: string, latestOnly: boolean) => Promise<TopicAnswerCounts[]> =

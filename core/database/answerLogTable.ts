@@ -1,9 +1,10 @@
 import type { BindValue, Database } from './Database';
+import { ANSWER_LOG_INDEXES, type AnswerLogTableName } from './schema';
 import { addCondition, type Conditions, noConditions, whereClause } from './sqlConditions';
 
 // What differs between the answer logs of questions and of learning cards.
 export interface AnswerLogColumns {
-  table: string;
+  table: AnswerLogTableName;
   idColumn: string;
   // the column that scopes a query: the federal state of questions, the profile of cards
   scopeColumn: string;
@@ -29,7 +30,14 @@ export interface ItemAnswerCounts extends AnswerCounts {
   id: string;
 }
 
-type IdQuery = 'answered' | 'everWrong' | 'latestWrong';
+// The items of a scope that it has answered, answered wrongly at some time, and answered wrongly last.
+export interface AnswerIdLists {
+  answered: string[];
+  everWrong: string[];
+  latestWrong: string[];
+}
+
+type IdQuery = keyof AnswerIdLists;
 
 const COUNTS = `COUNT(CASE WHEN entry.correct = 1 THEN 1 END) AS correct,
   COUNT(CASE WHEN entry.correct IS NOT 1 THEN 1 END) AS wrong`;
@@ -93,8 +101,8 @@ function distinctIds(
 }
 
 // The item's latest time over all its rows, of any scope or topic.
-function latestTime(log: AnswerLogColumns): string {
-  return `(SELECT MAX(latest.created) FROM ${log.table} AS latest WHERE latest.${log.idColumn} = ids.id)`;
+function latestTime(log: AnswerLogColumns, item = 'ids.id'): string {
+  return `(SELECT MAX(latest.created) FROM ${log.table} AS latest WHERE latest.${log.idColumn} = ${item})`;
 }
 
 async function selectAnsweredIds(
@@ -119,6 +127,36 @@ async function selectAnsweredIds(
     [...ids.params, ...(checked ? entry.params : [])],
   );
   return rows.map((row) => row.id);
+}
+
+// The three id lists, limited to the given items. Each item costs a few seeks in two pages: one of
+// the scope's index, whose entries hold whether the scope answered it and ever wrongly, and one of
+// the time index, at the item's latest answers. So the read follows the items asked about, however
+// many rows each has.
+async function selectIdListsOf(
+  db: Database,
+  log: AnswerLogColumns,
+  scope: string,
+  ids: readonly string[],
+): Promise<AnswerIdLists> {
+  if (ids.length === 0) return { answered: [], everWrong: [], latestWrong: [] };
+  const { byScope, byTime } = ANSWER_LOG_INDEXES[log.table];
+  // named indexes, as the planner would take another index with the same columns for the wrong
+  // answers and the primary key (and then the table) for the row at the latest time
+  const ofScope = `FROM ${log.table} AS entry INDEXED BY ${byScope}
+    WHERE entry.${log.scopeColumn} = ? AND entry.${log.idColumn} = asked.value`;
+  const rows = await db.getAllAsync<{ id: string; everWrong: number; latestWrong: number }>(
+    `SELECT asked.value AS id, EXISTS (SELECT 1 ${ofScope} AND entry.correct = 0) AS everWrong,
+      EXISTS (SELECT 1 FROM ${log.table} AS entry INDEXED BY ${byTime} WHERE entry.${log.idColumn} = asked.value
+        AND entry.created = ${latestTime(log, 'asked.value')} AND entry.correct = 0 AND entry.${log.scopeColumn} = ?) AS latestWrong
+    FROM json_each(?) AS asked WHERE EXISTS (SELECT 1 ${ofScope})`,
+    [scope, scope, JSON.stringify(ids), scope],
+  );
+  return {
+    answered: rows.map((row) => row.id),
+    everWrong: rows.filter((row) => row.everWrong === 1).map((row) => row.id),
+    latestWrong: rows.filter((row) => row.latestWrong === 1).map((row) => row.id),
+  };
 }
 
 // The rows of the scope at their item's latest time, as "entry", after the given select list.
@@ -216,6 +254,8 @@ export function answerLogRoutines<Stored, Row>(log: AnswerLogTable<Stored, Row>)
     answeredIds: idQuery('answered'),
     everWrongIds: idQuery('everWrong'),
     latestWrongIds: idQuery('latestWrong'),
+    idListsOf: (db: Database, scope: string, ids: readonly string[]): Promise<AnswerIdLists> =>
+      selectIdListsOf(db, log, scope, ids),
     deleteRows: (db: Database, scope?: string | null, topic?: string | null): Promise<void> =>
       deleteAnswerRows(db, log, scope, topic),
     retireRows: (db: Database, scope: string, currentIds: readonly string[]): Promise<void> =>

@@ -8,18 +8,20 @@ export {
   fetchProgressFromState,
   getAnsweredQuestionIds,
   getEverWronglyAnsweredQuestionIds,
+  getIdListsOfQuestions,
   getWronglyAnsweredQuestionIds,
   insertProgress,
   resetProgress,
 } from './answerLog';
 export type { NewProgress, ProgressRow, QuestionProgressRow, ServerProgress } from './answerLog';
-export type { AnswerCounts, ItemAnswerCounts, TopicAnswerCounts } from './answerLogTable';
+export type { AnswerCounts, AnswerIdLists, ItemAnswerCounts, TopicAnswerCounts } from './answerLogTable';
 export {
   countLearningCardProgressByTopic,
   deleteProgressOfOldLearningCards,
   fetchLearningCardProgress,
   getAnsweredOralQuestionIds,
   getEverWronglyAnsweredOralQuestionIds,
+  getIdListsOfLearningCards,
   getWronglyAnsweredOralQuestionIds,
   insertLearningCardProgress,
   resetOralProgress,

@@ -51,6 +51,8 @@ export const fetchLearningCardProgress = learningCardLog.fetchRows;
 export const getAnsweredOralQuestionIds = learningCardLog.answeredIds;
 export const getEverWronglyAnsweredOralQuestionIds = learningCardLog.everWrongIds;
 export const getWronglyAnsweredOralQuestionIds = learningCardLog.latestWrongIds;
+// The three lists above, of the given cards only.
+export const getIdListsOfLearningCards = learningCardLog.idListsOf;
 export const resetOralProgress = learningCardLog.deleteRows;
 // Right and wrong rows of the profile by recorded topic, of every row or of each card's latest time.
 export const countLearningCardProgressByTopic: (

@@ -4,7 +4,7 @@ import path from 'node:path';
 import { Config } from '@/core/config/Config';
 import { getAnsweredQuestionIds, insertProgress } from './answerLog';
 import { migrateDbIfNeeded } from './migrate';
-import { createTableStatement, DATABASE_VERSION, TABLES } from './schema';
+import { createIndexesScript, createTableStatement, DATABASE_VERSION, TABLES } from './schema';
 import { openTestDatabase, type TestDatabase } from './testing/openTestDatabase';
 
 interface ColumnInfo {
@@ -91,7 +91,7 @@ afterEach(() => {
 });
 
 // how many indexes of its own each table has
-const INDEX_COUNTS = { oralProgress: 4, oralSession: 1, oralSession_question: 1, progress: 4, session: 2, session_question: 1 };
+const INDEX_COUNTS = { oralProgress: 4, oralSession: 1, oralSession_question: 2, progress: 4, session: 2, session_question: 2 };
 
 async function expectDeclaredTables(db: TestDatabase): Promise<void> {
   const indexes = await db.getAllAsync<{ tbl_name: string; n: number }>(
@@ -173,6 +173,26 @@ describe('a database of version 1', () => {
     expect((await getAnsweredQuestionIds(db, 'A', ['01'])).sort()).toEqual(['007', '1.10']);
     expect((await getAnsweredQuestionIds(db, 'A', ['1'])).sort()).toEqual(['1.1', '7', 'q1']);
   });
+});
+
+test('a database of version 3 gets the indexes of the entries by result and keeps every row', async () => {
+  await db.execAsync(TABLES.map((table) => createTableStatement(table, Config.defaultProfileId)).join('\n'));
+  await db.execAsync(createIndexesScript(3));
+  await db.execAsync('PRAGMA user_version = 3');
+  await db.runAsync('INSERT INTO session (sessionId, state) VALUES (?, ?)', ['s1', 'A']);
+  await db.runAsync('INSERT INTO session_question (sessionId, questionId, correct, position) VALUES (?, ?, ?, ?), (?, ?, ?, ?)', [
+    's1', 'q1', 1, 0, 's1', 'q2', 0, 1,
+  ]);
+  await db.runAsync('INSERT INTO oralSession_question (sessionId, oralQuestionId, correct, position) VALUES (?, ?, ?, ?)', ['c1', 'k1', null, 0]);
+  const entries = 'SELECT * FROM session_question UNION ALL SELECT * FROM oralSession_question ORDER BY 1, 2';
+  const before = await db.getAllAsync(entries, []);
+
+  await migrateDbIfNeeded(db);
+
+  expect(await userVersion(db)).toBe(DATABASE_VERSION);
+  await expectDeclaredTables(db);
+  expect(await db.getAllAsync(entries, [])).toEqual(before);
+  expect(before).toHaveLength(3);
 });
 
 test('opening a database of the current version again changes nothing but setting the version', async () => {

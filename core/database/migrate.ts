@@ -19,7 +19,8 @@ ALTER TABLE ${rebuilt} RENAME TO ${table.name};`);
 // The step that brings a database from the version before it to its own.
 const MIGRATIONS: Record<number, (db: Database) => Promise<void>> = {
   2: rebuildWithTextAffinity,
-  3: (db) => db.execAsync(createIndexesScript()),
+  3: (db) => db.execAsync(createIndexesScript(3)),
+  4: (db) => db.execAsync(createIndexesScript(4)),
 };
 
 // Brings "db.db" to the current schema version; run by the SQLite binding at every open.

@@ -1,5 +1,5 @@
-import { getQuestionFilterCount, createSession } from '@/core/sessionBuilding';
-import { makePort, makeQuestions } from '@/core/sessionBuilding/testing/fixtures';
+import { createLearningCardSession, createSession, getQuestionFilterCount } from '@/core/sessionBuilding';
+import { makeCards, makePort, makeQuestions } from '@/core/sessionBuilding/testing/fixtures';
 import {
   countLearningCardProgressByTopic,
   countProgressByTopic,
@@ -86,4 +86,33 @@ test('the count of every answer event reads the rows of its state only', async (
   const plans = await plansOf((given) => countProgressByTopic(given, STATE, false));
   expect(plans.filter((line) => fullScan.test(line))).toEqual([]);
   expect(plans).toContainEqual(expect.stringMatching(wholeScope));
+});
+
+// A new session looks up only the items it may pick: one seek per item in each index it reads,
+// on the item's own entries, however many rows the item has.
+const itemSeek = /^SEARCH \w+ (EXISTS )?USING COVERING INDEX \w+ \((\w+=\? AND )?(questionId|oralQuestionId)=\?/;
+test.each<[string, (db: Database) => Promise<unknown>]>([
+  ['questions', (given) => createSession(makePort(given, { state: STATE, questions: { [STATE]: questions } }).port, ['A'])],
+  [
+    'cards',
+    (given) =>
+      createLearningCardSession(
+        makePort(given, { learningCardProfileId: 'p', learningCards: { p: makeCards({ A: 4, B: 4 }) } }).port,
+        ['A'],
+      ),
+  ],
+])('a new session of %s seeks each of its items', async (_name, routine) => {
+  const reads = (await plansOf(routine)).filter((line) => /^(SCAN|SEARCH) /.test(line));
+  expect(reads).toContainEqual(expect.stringMatching(itemSeek));
+  expect(reads.filter((line) => !line.startsWith('SCAN asked ') && !itemSeek.test(line))).toEqual([]);
+});
+
+// A session list counts each listed session's right and wrong entries in the entries' result
+// index, without a row of the entries table.
+test('the session lists count entries as ranges of the result index', async () => {
+  const entryReads = (await plansOf((given) => Promise.all([getSessions(given, { state: STATE }), getLearningCardSessions(given)]))).filter(
+    (line) => line.startsWith('SEARCH entry '),
+  );
+  expect(entryReads).toContainEqual(expect.stringMatching(/\(sessionId=\? AND correct=\?\)$/));
+  expect(entryReads.filter((line) => !/^SEARCH entry USING COVERING INDEX \w+_by_result \(sessionId=\?( AND correct=\?)?\)$/.test(line))).toEqual([]);
 });

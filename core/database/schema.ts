@@ -2,7 +2,7 @@
 // stored as 7. From version 2 every text column is declared "text"; "boolean" keeps numeric
 // affinity and "int" integer affinity, so flags and times are stored as before.
 
-export const DATABASE_VERSION = 3;
+export const DATABASE_VERSION = 4;
 
 type DefaultValue = { profile: true } | { literal: string };
 
@@ -120,26 +120,47 @@ export function createTableStatement(table: TableDefinition, defaultProfileId: s
   return `CREATE TABLE IF NOT EXISTS ${name} (\n  ${lines.join(',\n  ')}\n);`;
 }
 
+// The indexes of each answer log that reads name, so that a seek stays in the pages the one before
+// it has just read: by scope, item and result, and by item and time.
+export const ANSWER_LOG_INDEXES = {
+  progress: { byScope: 'progress_by_state', byTime: 'progress_by_time' },
+  oralProgress: { byScope: 'oralProgress_by_profile', byTime: 'oralProgress_by_time' },
+} as const;
+
+export type AnswerLogTableName = keyof typeof ANSWER_LOG_INDEXES;
+
+type IndexDefinition = [name: string, table: string, columns: string[]];
+
+// The indexes by the version that added them.
 // Version 3. The answer logs are walked id by id within a scope, its wrong answers or one of its
 // topics, and the rows at an item's latest time are one seek; the session lists go by their last action.
-const INDEXES: readonly [name: string, table: string, columns: string[]][] = [
-  ['progress_by_state', 'progress', ['state', 'questionId', 'correct', 'topic']],
-  ['progress_by_topic', 'progress', ['state', 'topic', 'questionId', 'correct']],
-  ['progress_by_result', 'progress', ['state', 'correct', 'questionId']],
-  ['progress_by_time', 'progress', ['questionId', 'created', 'correct', 'state', 'topic']],
-  ['oralProgress_by_profile', 'oralProgress', ['profileId', 'oralQuestionId', 'correct', 'topic']],
-  ['oralProgress_by_topic', 'oralProgress', ['profileId', 'topic', 'oralQuestionId', 'correct']],
-  ['oralProgress_by_result', 'oralProgress', ['profileId', 'correct', 'oralQuestionId']],
-  ['oralProgress_by_time', 'oralProgress', ['oralQuestionId', 'created', 'correct', 'profileId', 'topic']],
-  ['session_by_state', 'session', ['state', 'examMode', 'lastAction']],
-  ['session_by_last_action', 'session', ['lastAction']],
-  ['session_question_by_position', 'session_question', ['sessionId', 'position']],
-  ['oralSession_by_profile', 'oralSession', ['profileId', 'lastAction']],
-  ['oralSession_question_by_position', 'oralSession_question', ['sessionId', 'position']],
-];
+// Version 4. A session list counts the right and the wrong entries of each session as two ranges.
+const INDEXES: Record<number, readonly IndexDefinition[]> = {
+  3: [
+    [ANSWER_LOG_INDEXES.progress.byScope, 'progress', ['state', 'questionId', 'correct', 'topic']],
+    ['progress_by_topic', 'progress', ['state', 'topic', 'questionId', 'correct']],
+    ['progress_by_result', 'progress', ['state', 'correct', 'questionId']],
+    [ANSWER_LOG_INDEXES.progress.byTime, 'progress', ['questionId', 'created', 'correct', 'state', 'topic']],
+    [ANSWER_LOG_INDEXES.oralProgress.byScope, 'oralProgress', ['profileId', 'oralQuestionId', 'correct', 'topic']],
+    ['oralProgress_by_topic', 'oralProgress', ['profileId', 'topic', 'oralQuestionId', 'correct']],
+    ['oralProgress_by_result', 'oralProgress', ['profileId', 'correct', 'oralQuestionId']],
+    [ANSWER_LOG_INDEXES.oralProgress.byTime, 'oralProgress', ['oralQuestionId', 'created', 'correct', 'profileId', 'topic']],
+    ['session_by_state', 'session', ['state', 'examMode', 'lastAction']],
+    ['session_by_last_action', 'session', ['lastAction']],
+    ['session_question_by_position', 'session_question', ['sessionId', 'position']],
+    ['oralSession_by_profile', 'oralSession', ['profileId', 'lastAction']],
+    ['oralSession_question_by_position', 'oralSession_question', ['sessionId', 'position']],
+  ],
+  4: [
+    ['session_question_by_result', 'session_question', ['sessionId', 'correct']],
+    ['oralSession_question_by_result', 'oralSession_question', ['sessionId', 'correct']],
+  ],
+};
 
-export function createIndexesScript(): string {
-  return INDEXES.map(([name, table, columns]) => `CREATE INDEX IF NOT EXISTS ${name} ON ${table} (${columns.join(', ')});`).join('\n');
+// The indexes that the given version added, or without one every index.
+export function createIndexesScript(version?: number): string {
+  const indexes = version === undefined ? Object.values(INDEXES).flat() : (INDEXES[version] ?? []);
+  return indexes.map(([name, table, columns]) => `CREATE INDEX IF NOT EXISTS ${name} ON ${table} (${columns.join(', ')});`).join('\n');
 }
 
 // A new database: journal mode first, then the six tables and their indexes.

@@ -98,9 +98,11 @@ async function selectLatestSessionIds(db: Database, kind: AnyKind, limit: number
   return rows.map((row) => row.sessionId);
 }
 
+// A session without entries has no counts; the entries' result index holds each result's entries
+// of a session as one range.
 function countOf(kind: AnyKind, result: 0 | 1): string {
-  return `(SELECT CASE WHEN COUNT(*) > 0 THEN COUNT(CASE WHEN entry.correct = ${result} THEN 1 END) END
-    FROM ${kind.entries.table} AS entry WHERE entry.sessionId = listed.sessionId)`;
+  const ofSession = `FROM ${kind.entries.table} AS entry WHERE entry.sessionId = listed.sessionId`;
+  return `CASE WHEN EXISTS (SELECT 1 ${ofSession}) THEN (SELECT COUNT(*) ${ofSession} AND entry.correct = ${result}) END`;
 }
 
 // The sessions are picked and limited first, so only the listed ones have their entries counted.

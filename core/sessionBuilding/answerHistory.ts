@@ -11,22 +11,19 @@ export interface AnswerHistory {
 // The filter flags in the order in which their groups are appended.
 export const FILTER_ORDER: readonly FilterFlag[] = ['wrong', 'everWrong', 'unanswered', 'answered', 'starred'];
 
-// The list each flag reads; "unanswered" is the items not in it.
-const FLAG_LIST: Record<FilterFlag, keyof AnswerHistory> = {
-  wrong: 'latestWrong',
-  everWrong: 'everWrong',
-  unanswered: 'answered',
-  answered: 'answered',
-  starred: 'starred',
-};
-
 export function matchesFlag(flag: FilterFlag, id: string, history: AnswerHistory): boolean {
-  const listed = history[FLAG_LIST[flag]].has(id);
-  return flag === 'unanswered' ? !listed : listed;
-}
-
-export function listsOfFlags(flags: readonly FilterFlag[]): Set<keyof AnswerHistory> {
-  return new Set(flags.map((flag) => FLAG_LIST[flag]));
+  switch (flag) {
+    case 'wrong':
+      return history.latestWrong.has(id);
+    case 'everWrong':
+      return history.everWrong.has(id);
+    case 'unanswered':
+      return !history.answered.has(id);
+    case 'answered':
+      return history.answered.has(id);
+    case 'starred':
+      return history.starred.has(id);
+  }
 }
 
 export function setFlags(flags: FilterFlags): FilterFlag[] {

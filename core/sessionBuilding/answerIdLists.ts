@@ -1,4 +1,5 @@
 import {
+  type AnswerIdLists,
   type Database,
   getAnsweredOralQuestionIds,
   getAnsweredQuestionIds,
@@ -30,38 +31,32 @@ export const LEARNING_CARD_ID_QUERIES: IdQueries = {
   everWrong: getEverWronglyAnsweredOralQuestionIds,
 };
 
-export interface IdLists {
-  answered: string[];
-  latestWrong: string[];
-  everWrong: string[];
-}
-
 export interface IdListRequest {
   db: Database;
   queries: IdQueries;
   scope: string;
   // empty: every topic
   topics: readonly string[];
-  // the queries at once instead of one after another
+  // the three queries at once instead of one after another
   together?: boolean;
-  // when set, only these lists are read; the others come back empty
-  wanted?: ReadonlySet<string>;
 }
 
-export async function fetchIdLists({ db, queries, scope, topics, together, wanted }: IdListRequest): Promise<IdLists> {
-  const read = async (name: keyof IdLists): Promise<string[]> =>
-    wanted && !wanted.has(name) ? [] : queries[name](db, scope, topics);
+export async function fetchIdLists({ db, queries, scope, topics, together }: IdListRequest): Promise<AnswerIdLists> {
   if (together) {
-    const [answered, latestWrong, everWrong] = await Promise.all([read('answered'), read('latestWrong'), read('everWrong')]);
+    const [answered, latestWrong, everWrong] = await Promise.all([
+      queries.answered(db, scope, topics),
+      queries.latestWrong(db, scope, topics),
+      queries.everWrong(db, scope, topics),
+    ]);
     return { answered, latestWrong, everWrong };
   }
-  const latestWrong = await read('latestWrong');
-  const everWrong = await read('everWrong');
-  const answered = await read('answered');
+  const latestWrong = await queries.latestWrong(db, scope, topics);
+  const everWrong = await queries.everWrong(db, scope, topics);
+  const answered = await queries.answered(db, scope, topics);
   return { answered, latestWrong, everWrong };
 }
 
-export function toAnswerHistory(lists: IdLists, starred: readonly string[]): AnswerHistory {
+export function toAnswerHistory(lists: AnswerIdLists, starred: readonly string[]): AnswerHistory {
   return {
     answered: new Set(lists.answered),
     latestWrong: new Set(lists.latestWrong),

@@ -1,9 +1,9 @@
 import { Config } from '@/core/config/Config';
-import { insertLearningCardSession } from '@/core/database';
+import { getIdListsOfLearningCards, insertLearningCardSession } from '@/core/database';
 import type { UserOptions } from '@/core/user/options';
-import { fetchIdLists, LEARNING_CARD_ID_QUERIES, toAnswerHistory } from './answerIdLists';
+import { toAnswerHistory } from './answerIdLists';
 import { chosenOptions } from './chosenOptions';
-import { listsOfPick, pickItems } from './pickItems';
+import { pickItems } from './pickItems';
 import type { SessionBuildingPort } from './SessionBuildingPort';
 import { learningCardTitle } from './sessionTitles';
 
@@ -21,17 +21,12 @@ export async function createLearningCardSession(
   if (!cards) return false;
 
   const chosen = new Set(topics);
-  const lists = await fetchIdLists({
-    db: port.db,
-    queries: LEARNING_CARD_ID_QUERIES,
-    scope: profileId,
-    topics: [],
-    together: true,
-    wanted: listsOfPick(options.learningCardFilterCustom, options.learningCardFilter),
-  });
+  const items = cards.filter((card) => chosen.has(card.topic));
+  // the picks look up only these cards in the lists
+  const lists = await getIdListsOfLearningCards(port.db, profileId, items.map((card) => card.learningCardId));
   const picked = pickItems(
     {
-      items: cards.filter((card) => chosen.has(card.topic)),
+      items,
       idField: 'learningCardId',
       history: toAnswerHistory(lists, learningCardStarred),
       count: options.learningCardCount,

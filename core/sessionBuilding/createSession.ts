@@ -1,12 +1,12 @@
 import type { QuestionRecord } from '@/core/catalogue/types';
 import { Config } from '@/core/config/Config';
-import { insertSession, type SessionRecord } from '@/core/database';
+import { getIdListsOfQuestions, insertSession, type SessionRecord } from '@/core/database';
 import { getUnixTimestampInSeconds, numberSortFunction } from '@/core/helpers';
 import type { UserOptions } from '@/core/user/options';
-import { fetchIdLists, QUESTION_ID_QUERIES, toAnswerHistory } from './answerIdLists';
+import { toAnswerHistory } from './answerIdLists';
 import { pickExamQuestions } from './pickExamQuestions';
 import { chosenOptions } from './chosenOptions';
-import { listsOfPick, pickItems } from './pickItems';
+import { pickItems } from './pickItems';
 import type { SessionBuildingPort } from './SessionBuildingPort';
 import { examTitle, practiceTitle } from './sessionTitles';
 import { questionsOfTopics, topicFieldForState } from './topicField';
@@ -21,17 +21,12 @@ interface PracticeRequest {
 
 async function pickPracticeQuestions(port: SessionBuildingPort, { catalogue, topics, options }: PracticeRequest) {
   const { state, starred } = port.store.current();
-  const lists = await fetchIdLists({
-    db: port.db,
-    queries: QUESTION_ID_QUERIES,
-    scope: state,
-    topics: [],
-    together: true,
-    wanted: listsOfPick(options.questionFilterCustom, options.questionFilter),
-  });
+  const items = questionsOfTopics(catalogue, topics, topicFieldForState(state));
+  // the picks look up only these questions in the lists
+  const lists = await getIdListsOfQuestions(port.db, state, items.map((question) => question.questionId));
   const picked = pickItems(
     {
-      items: questionsOfTopics(catalogue, topics, topicFieldForState(state)),
+      items,
       idField: 'questionId',
       history: toAnswerHistory(lists, starred),
       count: options.questionCount,

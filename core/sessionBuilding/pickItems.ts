@@ -1,6 +1,6 @@
 import { stripDuplicate } from '@/core/helpers';
 import type { FilterFlags } from '@/core/user/options';
-import { listsOfFlags, matchesFlag, setFlags, type AnswerHistory } from './answerHistory';
+import { matchesFlag, setFlags, type AnswerHistory } from './answerHistory';
 import { getRandom } from './getRandom';
 
 // Questions and learning cards are picked by the same rules; only the name of the id field differs.
@@ -39,12 +39,6 @@ export function pickDefaultMix<T extends Record<K, string>, K extends keyof T>({
     pool.push(...getRandom(rest, count - pool.length));
   }
   return getRandom(pool, count);
-}
-
-// The history lists that a pick reads, so that the others need not be fetched: the groups of the
-// set flags for a custom filter, the unanswered and latest-wrong groups for the default mix.
-export function listsOfPick(custom: boolean, flags: FilterFlags): Set<keyof AnswerHistory> {
-  return listsOfFlags(custom ? setFlags(flags) : ['unanswered', 'wrong']);
 }
 
 export function pickItems<T extends Record<K, string>, K extends keyof T>(
