@@ -66,6 +66,7 @@ const workerBusy = async (page: Page): Promise<number> =>
 async function pullSeconds(page: Page, answered: Promise<unknown>): Promise<string> {
   await answered;
   const start = Date.now();
+  const busyBefore = await workerBusy(page);
   let commit: Commit | undefined;
   await expect
     .poll(
@@ -77,7 +78,8 @@ async function pullSeconds(page: Page, answered: Promise<unknown>): Promise<stri
       { timeout: 15 * 60_000 },
     )
     .toBe(true);
-  return `${((commit!.at - start) / 1000).toFixed(2)} s (${commit!.statements} statements)`;
+  const database = ((await workerBusy(page)) - busyBefore) / 1000;
+  return `${((commit!.at - start) / 1000).toFixed(2)} s (${commit!.statements} statements, database ${database.toFixed(2)} s)`;
 }
 
 const syncAnswered = (page: Page) =>

@@ -45,7 +45,6 @@ const PROGRESS = {
   table: 'progress',
   columns: ['questionId', 'correct', 'created', 'topic', 'state', 'profileId'],
   key: ['questionId', 'correct', 'created'],
-  skipStoredRows: true,
 };
 const BULK_PIECE_SIZE = 50;
 

@@ -76,6 +76,27 @@ describe('a pull of answer rows', () => {
   });
 });
 
+// Longer than one statement binds, so the first try writes several statements and the rows of
+// one question may lie in two of them.
+describe('a pull of many thousand rows', () => {
+  test('the last of the rows with one key wins, in whichever statement it lies', async () => {
+    // rows i, i + 3000, i + 6000 and i + 9000 share question, result and second
+    const rows = Array.from({ length: 12_000 }, (_, i) => serverRow(i, { questionId: `q${i % 3}`, correct: i % 2 === 0, created: 1000 + (i % 3000), topic: `T${i}` }));
+    expect(await bulkInsertProgress(db, rows)).toBe(true);
+    expect(await db.getFirstAsync("SELECT COUNT(*) AS n, COUNT(CASE WHEN topic = 'T' || (created + 8000) THEN 1 END) AS last FROM progress", [])).toEqual({
+      n: 3000,
+      last: 3000,
+    });
+  });
+
+  test('a failing row fails its piece of 50 alone', async () => {
+    const rows = Array.from({ length: 12_000 }, (_, i) => serverRow(i, { correct: true, created: i === 7010 ? (null as unknown as number) : 1000 + i }));
+    expect(await bulkInsertProgress(db, rows)).toBe(false);
+    expect(await db.getFirstAsync('SELECT COUNT(*) AS n, MIN(created) AS first FROM progress WHERE created BETWEEN 8000 AND 8049', [])).toEqual({ n: 0, first: null });
+    expect(await db.getFirstAsync('SELECT COUNT(*) AS n FROM progress', [])).toEqual({ n: 11_950 });
+  });
+});
+
 // Keys that SQLite may take as one once a column's affinity applies ("7", 7, "7.0"), and some that it keeps apart.
 const keyValue = fc.constantFrom<unknown>('7', 7, '7.0', 7.5, '7.5', 'q1', 'Q1', ' 7', '7e0');
 const pulledRow: fc.Arbitrary<ServerProgress> = fc.record({

@@ -9,83 +9,56 @@ const NULL_RANK = 0;
 const NUMBER_RANK = 1;
 const TEXT_RANK = 2;
 const BLOB_RANK = 3;
-const NO_CLASS = -1;
 const MAX_EXACT = 1e15;
 
-interface KeyClasses {
-  ranks: Int8Array;
-  values: (number | string)[];
+interface KeyClass {
+  rank: number;
+  value: number | string;
 }
 
-function classify(value: BindValue, classes: KeyClasses, at: number): boolean {
-  if (value === null || value instanceof Uint8Array) {
-    classes.ranks[at] = value === null ? NULL_RANK : BLOB_RANK;
-    classes.values[at] = 0;
-    return true;
-  }
+function classOf(value: BindValue): KeyClass | null {
+  if (value === null) return { rank: NULL_RANK, value: 0 };
+  if (value instanceof Uint8Array) return { rank: BLOB_RANK, value: 0 };
   const number = typeof value === 'string' && value.trim() === '' ? NaN : Number(value);
-  if (typeof value === 'string' && Number.isNaN(number)) {
-    classes.ranks[at] = TEXT_RANK;
-    classes.values[at] = value;
-    return true;
-  }
-  if (!Number.isFinite(number)) return false;
-  classes.ranks[at] = NUMBER_RANK;
+  if (typeof value === 'string' && Number.isNaN(number)) return { rank: TEXT_RANK, value };
+  if (!Number.isFinite(number)) return null;
   // whole numbers of up to 15 digits print as they are
-  classes.values[at] = Number.isInteger(number) && Math.abs(number) < MAX_EXACT ? number : Number(number.toPrecision(15));
-  return true;
+  return { rank: NUMBER_RANK, value: Number.isInteger(number) && Math.abs(number) < MAX_EXACT ? number : Number(number.toPrecision(15)) };
 }
 
-export interface KeyOrderedRow {
-  row: BindValue[];
-  // another row of the list has a key that SQLite could take as the same
-  sharesKey: boolean;
-}
+// within one rank the values are all numbers or all text
+const compareClasses = (a: KeyClass, b: KeyClass): number =>
+  a.rank - b.rank || (a.value < b.value ? -1 : a.value > b.value ? 1 : 0);
 
-// Each class's place among the classes of its key part, so that rows compare by numbers alone.
-// Within one rank the values are all numbers or all text.
-function ordinals({ ranks, values }: KeyClasses, width: number): Float64Array {
-  const places = new Float64Array(ranks.length);
-  for (let part = 0; part < width; part++) {
-    let numbersOnly = true;
-    for (let at = part; at < ranks.length && numbersOnly; at += width) numbersOnly = ranks[at] === NUMBER_RANK;
-    if (numbersOnly) {
-      // numbers are places of their own
-      for (let at = part; at < ranks.length; at += width) places[at] = values[at] as number;
-      continue;
-    }
-    const byRank = [NULL_RANK, NUMBER_RANK, TEXT_RANK, BLOB_RANK].map(() => new Map<number | string, number>());
-    for (let at = part; at < ranks.length; at += width) byRank[ranks[at]].set(values[at], 0);
-    let place = 0;
-    for (const distinct of byRank) {
-      for (const value of [...distinct.keys()].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0))) distinct.set(value, place++);
-    }
-    for (let at = part; at < ranks.length; at += width) places[at] = byRank[ranks[at]].get(values[at]) ?? 0;
+// The rows by the first column of their primary key, or null when it holds an infinity or NaN.
+// That column decides where a row lands in the key's pages and in the indexes that follow it;
+// the rows of one value keep their list order, so of rows whose keys SQLite could take as equal
+// the last still wins. Each distinct value is classified once: a pull repeats its ids many times.
+export function inKeyOrder(target: InsertTarget, rows: readonly BindValue[][]): BindValue[][] | null {
+  const column = target.columns.indexOf(target.key[0]);
+  const places = new Map<BindValue, number>();
+  const distinct: { value: BindValue; keyClass: KeyClass }[] = [];
+  for (const row of rows) {
+    const value = row[column];
+    if (places.has(value)) continue;
+    const keyClass = classOf(value);
+    if (!keyClass) return null;
+    places.set(value, 0);
+    distinct.push({ value, keyClass });
   }
-  return places;
-}
-
-// The rows by their primary key, or null when a key holds an infinity or NaN. Rows whose keys
-// SQLite could take as equal keep their order, so the last of them still wins.
-export function inKeyOrder(target: InsertTarget, rows: readonly BindValue[][]): KeyOrderedRow[] | null {
-  const keyColumns = target.key.map((column) => target.columns.indexOf(column));
-  const width = keyColumns.length;
-  const classes: KeyClasses = { ranks: new Int8Array(rows.length * width).fill(NO_CLASS), values: new Array(rows.length * width) };
-  for (let row = 0; row < rows.length; row++) {
-    for (let part = 0; part < width; part++) {
-      if (!classify(rows[row][keyColumns[part]], classes, row * width + part)) return null;
-    }
+  distinct.sort((a, b) => compareClasses(a.keyClass, b.keyClass));
+  // equal classes share a place
+  let place = 0;
+  for (let at = 0; at < distinct.length; at++) {
+    if (at > 0 && compareClasses(distinct[at - 1].keyClass, distinct[at].keyClass) !== 0) place++;
+    places.set(distinct[at].value, place);
   }
-  const places = ordinals(classes, width);
-  const compareKeys = (a: number, b: number): number => {
-    for (let part = 0; part < width; part++) {
-      const difference = places[a * width + part] - places[b * width + part];
-      if (difference !== 0) return difference;
-    }
-    return 0;
-  };
-  const order = Array.from({ length: rows.length }, (_, row) => row).sort((a, b) => compareKeys(a, b) || a - b);
-  // rows of one key class lie side by side now
-  const sameAs = (at: number, other: number) => other >= 0 && other < order.length && compareKeys(order[at], order[other]) === 0;
-  return order.map((row, at) => ({ row: rows[row], sharesKey: sameAs(at, at - 1) || sameAs(at, at + 1) }));
+  // a row's place, then its position in the list: one number each, exact in a double
+  const count = rows.length;
+  const order = new Float64Array(count);
+  for (let at = 0; at < count; at++) order[at] = (places.get(rows[at][column]) ?? 0) * count + at;
+  order.sort();
+  const ordered: BindValue[][] = new Array(count);
+  for (let at = 0; at < count; at++) ordered[at] = rows[order[at] % count];
+  return ordered;
 }
