@@ -1,3 +1,4 @@
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -26,9 +27,18 @@ const WEB_ONLY_LIBRARY_PARTS = new RegExp(`${REANIMATED}layoutReanimation/web/(i
 const unusedPart = (filePath, platform) =>
   UNUSED_LIBRARY_PARTS.test(filePath) || (platform !== 'web' && WEB_ONLY_LIBRARY_PARTS.test(filePath));
 
+// Web only: styled-components/native requires react-native's whole index (every component, the
+// lists, Animated; by then Babel has turned the name into react-native-web's index); on the web it
+// gets the few components its shorthands are used with.
+const STYLED_NATIVE = /[\\/]node_modules[\\/]styled-components[\\/]native[\\/]/;
+const STYLED_TOOLKIT = path.join(__dirname, 'core', 'theme', 'styledToolkit.web.ts');
+const styledToolkit = (context, moduleName, platform) =>
+  platform === 'web' && moduleName === 'react-native-web/dist/index' && STYLED_NATIVE.test(context.originModulePath);
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (leftOut(moduleName, context.dev)) return { type: 'empty' };
+  if (styledToolkit(context, moduleName, platform)) return { type: 'sourceFile', filePath: STYLED_TOOLKIT };
   const resolution = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
   return resolution.type === 'sourceFile' && unusedPart(resolution.filePath, platform) ? { type: 'empty' } : resolution;
 };
