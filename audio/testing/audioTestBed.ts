@@ -19,16 +19,19 @@ export interface FreshAudio {
 // with an empty queue and values not yet read, as at an app start.
 export function freshAudio(): FreshAudio {
   let loaded: FreshAudio | undefined;
+  // one expo-audio for the test and the player, which loads it only when it first needs it
+  const expoAudio: typeof import('expo-audio') = require('expo-audio');
   jest.isolateModules(() => {
     // one React for the test's renderer and the readers' hooks
     jest.doMock('react', () => React);
+    jest.doMock('expo-audio', () => expoAudio);
     loaded = {
       tracklist: require('../tracklist'),
       state: require('../audioState'),
       service: require('../playbackService'),
       readers: require('../readers'),
       player: require('@/core/platform/trackPlayer'),
-      expoAudio: require('expo-audio'),
+      expoAudio,
       keyValueStore: require('@/core/platform/keyValueStore').keyValueStore,
       settings: require('@/core/config/buildSettings').buildSettings,
     };

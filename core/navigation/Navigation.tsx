@@ -2,7 +2,7 @@ import { DefaultTheme, NavigationContainer, type Theme as NavigationTheme } from
 import { useMemo } from 'react';
 import { useTheme } from 'styled-components/native';
 import { prepareTopicOrder } from '@/core/helpers';
-import { preloadWhenIdle } from '@/core/platform/preloadCode';
+import { firstScreenShown, preloadWhenIdle } from '@/core/platform/preloadCode';
 import { ImageModalProvider } from './ImageModalContext';
 import { LinkingConfiguration } from './LinkingConfiguration';
 import { loadDeferred } from './loadDeferred';
@@ -26,11 +26,13 @@ export function NavigationTree() {
 }
 
 // the other screens' code and the topic order's collator, once the first screen is up
-const preloadDeferred = () =>
+const preloadDeferred = () => {
   preloadWhenIdle(async () => {
     prepareTopicOrder();
     await loadDeferred();
   });
+  firstScreenShown();
+};
 
 export function Navigation() {
   const { secondaryBackground } = useTheme();

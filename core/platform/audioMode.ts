@@ -1,4 +1,5 @@
-import { setAudioModeAsync, type AudioMode } from 'expo-audio';
+import type { AudioMode } from 'expo-audio';
+import { loadAudioEngine } from './audioEngine';
 
 // One audio mode for the whole app: each call replaces every field on Android, so the short content
 // sounds must ask for the same background playback as the audio trainer. Lock-screen controls need
@@ -9,6 +10,7 @@ const APP_AUDIO_MODE: Partial<AudioMode> = {
   interruptionMode: 'doNotMix',
 };
 
-export function setAppAudioMode(): Promise<void> {
-  return setAudioModeAsync(APP_AUDIO_MODE);
+export async function setAppAudioMode(): Promise<void> {
+  const { setAudioModeAsync } = await loadAudioEngine();
+  await setAudioModeAsync(APP_AUDIO_MODE);
 }

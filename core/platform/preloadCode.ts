@@ -2,3 +2,5 @@
 export function preloadWhenIdle(load: () => Promise<unknown>): void {
   void load;
 }
+
+export function firstScreenShown(): void {}

@@ -1,6 +1,7 @@
-import { createAudioPlayer, type AudioLockScreenOptions, type AudioMetadata, type AudioPlayer, type AudioStatus } from 'expo-audio';
+import type { AudioLockScreenOptions, AudioMetadata, AudioPlayer, AudioStatus } from 'expo-audio';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { files } from '@/core/platform/files';
+import { loadAudioEngine, type AudioEngine } from './audioEngine';
 import { setAppAudioMode } from './audioMode';
 
 // The app's track player: one queue with one active track, a rate and a position, over one
@@ -211,12 +212,12 @@ function onStatus(status: AudioStatus): void {
 }
 
 // The one player takes the track's sound; the first one also takes the lock screen.
-function loadIntoPlayer(track: Track, source: string): AudioPlayer {
+function loadIntoPlayer(engine: AudioEngine, track: Track, source: string): AudioPlayer {
   if (player) {
     player.replace({ uri: source });
     player.updateLockScreenMetadata(lockScreenMetadata(track));
   } else {
-    player = createAudioPlayer({ uri: source });
+    player = engine.createAudioPlayer({ uri: source });
     playerStatus = player.addListener('playbackStatusUpdate', onStatus);
     player.setActiveForLockScreen(true, lockScreenMetadata(track), lockScreenOptions());
   }
@@ -231,9 +232,9 @@ async function activate(index: number, position?: number): Promise<void> {
   finishHandled = false;
   const track = queue[index];
   setState(State.Loading);
-  const source = await files.playableUrl(track.url).catch(() => track.url);
+  const [source, engine] = await Promise.all([files.playableUrl(track.url).catch(() => track.url), loadAudioEngine()]);
   if (activation !== activations) return;
-  const loaded = loadIntoPlayer(track, source);
+  const loaded = loadIntoPlayer(engine, track, source);
   if (position) await loaded.seekTo(position);
   await startServiceOnce();
   await emitPlayerEvent(Event.PlaybackActiveTrackChanged, { index, track });
