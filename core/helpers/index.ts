@@ -3,7 +3,6 @@ export { animate } from './animate';
 export { contentNodeToPlainText } from './contentText';
 export { latestValue } from './latestValue';
 export { array_chunks, shuffleArray, stripDuplicate } from './lists';
-export { openUrlWithLoginRedirect } from './openUrl';
 export { debounce, throttle } from './rateLimit';
 export { getIdsFromRoles } from './roles';
 export { getUnixTimestampInSeconds } from './time';

@@ -1,6 +1,5 @@
 import type { AccessRecord, UserRecord } from '@/core/account/types';
 import type { Database } from '@/core/database';
-import { completeExamSession, createLearningCardSession, createSession } from '@/core/sessionBuilding';
 import { createUserSync } from '@/core/sync';
 import type { FieldStore } from './fieldStore';
 import type { UserOptions } from './options';
@@ -24,6 +23,10 @@ export interface SyncAndSessionOperations {
   clearPullThrottles(): void;
 }
 
+// Session building (and the date formats of its titles) loads with the first session built or
+// handed in: the first screen builds none.
+const sessionBuilding = () => import('@/core/sessionBuilding');
+
 // One sync object per context: it holds the pull throttles and the running flush.
 export function createSyncAndSessionOperations(deps: SyncAndSessionDeps): SyncAndSessionOperations {
   const sync = createUserSync(deps);
@@ -31,9 +34,10 @@ export function createSyncAndSessionOperations(deps: SyncAndSessionDeps): SyncAn
   return {
     clearPullThrottles: sync.clearPullThrottles,
     operations: {
-      createSession: (topics, examMode, options) => createSession(building, topics, examMode, options),
-      createLearningCardSession: (topics, options) => createLearningCardSession(building, topics, options),
-      completeExamSession: (sessionId) => completeExamSession(building, sessionId),
+      createSession: async (topics, examMode, options) => (await sessionBuilding()).createSession(building, topics, examMode, options),
+      createLearningCardSession: async (topics, options) =>
+        (await sessionBuilding()).createLearningCardSession(building, topics, options),
+      completeExamSession: async (sessionId) => (await sessionBuilding()).completeExamSession(building, sessionId),
       addUserAction: sync.addUserAction,
       syncToServer: sync.syncToServer,
       syncData: sync.syncData,

@@ -2,7 +2,7 @@ import { Config } from '@/core/config/Config';
 import { homepageOrigin } from '@/core/config/buildSettings';
 import { Button } from '@/core/controls';
 import { Sheet } from '@/core/controls/Sheet';
-import { openUrlWithLoginRedirect } from '@/core/helpers';
+import { openUrlWithLoginRedirect } from '@/core/helpers/openUrl';
 import type { ModalComponentProps } from '@/core/navigation/ModalContext';
 import { showAlert } from '@/core/platform/alert';
 import { useUser } from '@/core/user/UserProvider';
