@@ -17,3 +17,38 @@ test('the export goes out compressed; browsers keep its hashed files and ask aga
   expect(scriptHeaders['content-encoding']).toBe('br');
   expect(scriptHeaders['content-type']).toMatch(/javascript/);
 });
+
+test('the code that the first screen does not run loads only once that screen is up', async ({ page }) => {
+  await page.addInitScript(() => {
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector('[data-testid="Welcome"]')) return;
+      (window as { firstScreenAt?: number }).firstScreenAt = performance.now();
+      observer.disconnect();
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('Welcome')).toBeVisible();
+  // the scripts of the page itself, not those the bundler adds to it later
+  const html = await (await page.request.get('/')).text();
+  const entryScripts = [...html.matchAll(/<script src="([^"]+\.js)"/g)].map((match) => new URL(match[1], page.url()).href);
+  // the other screens' code is fetched while the page is idle after the first screen
+  const LATER_CHUNKS = ['deferred', 'tabletOrientation'];
+  await page.waitForFunction((names) => {
+    const fetched = performance.getEntriesByType('resource').map((entry) => entry.name);
+    return names.every((name) => fetched.some((url) => url.includes(`/${name}-`)));
+  }, LATER_CHUNKS);
+  const { firstScreenAt, later } = await page.evaluate((entries) => {
+    const scripts = performance
+      .getEntriesByType('resource')
+      .filter((entry) => /\/_expo\/static\/js\/web\/[^/]+\.js$/.test(entry.name) && !entries.includes(entry.name));
+    return {
+      firstScreenAt: (window as { firstScreenAt?: number }).firstScreenAt ?? Infinity,
+      later: scripts.map((entry) => ({ name: entry.name.replace(/^.*\//, '').replace(/-[0-9a-f]+\.js$/, ''), startTime: entry.startTime })),
+    };
+  }, entryScripts);
+  // the worker's bundle starts with the database, before the first screen
+  const chunks = later.filter((script) => script.name !== 'worker');
+  expect(chunks.map((script) => script.name)).toEqual(expect.arrayContaining(LATER_CHUNKS));
+  for (const chunk of chunks) expect(chunk.startTime, chunk.name).toBeGreaterThan(firstScreenAt);
+});
