@@ -43,4 +43,30 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return resolution.type === 'sourceFile' && unusedPart(resolution.filePath, platform) ? { type: 'empty' } : resolution;
 };
 
+
+// Web only: nearly all of the entry bundle's code runs before the first screen. This compile hint
+// (Chromium's V8) has the browser compile all of it while the file streams in, off the page's
+// thread, instead of function by function on that thread as each first runs. The later chunks,
+// most of whose code waits for a screen that needs it, stay compiled on first use.
+const COMPILE_ALL_HINT = '//# allFunctionsCalledOnLoad\n';
+
+function withCompileHint(artifacts, entryFile) {
+  const entry = artifacts.find((file) => file.type === 'js' && !file.metadata.isAsync && file.originFilename === entryFile);
+  if (!entry) return artifacts;
+  return artifacts.map((file) => {
+    if (file === entry) return { ...file, source: COMPILE_ALL_HINT + file.source };
+    if (file.type !== 'map' || file.filename !== `${entry.filename}.map`) return file;
+    // the hint's line moves every mapped line down by one
+    const map = JSON.parse(file.source);
+    return { ...file, source: JSON.stringify({ ...map, mappings: `;${map.mappings}` }) };
+  });
+}
+
+const expoSerializer = config.serializer.customSerializer;
+config.serializer.customSerializer = Object.assign(async (entryPoint, preModules, graph, options) => {
+  const output = await expoSerializer(entryPoint, preModules, graph, options);
+  if (graph.transformOptions.platform !== 'web' || !Array.isArray(output?.artifacts)) return output;
+  return { ...output, artifacts: withCompileHint(output.artifacts, path.relative(__dirname, entryPoint)) };
+}, expoSerializer);
+
 module.exports = config;

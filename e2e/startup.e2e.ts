@@ -18,6 +18,13 @@ test('the export goes out compressed; browsers keep its hashed files and ask aga
   expect(scriptHeaders['content-type']).toMatch(/javascript/);
 });
 
+// the hint that has the browser compile the entry bundle while it streams in (metro.config.js)
+test('the entry bundle opens with the compile hint', async ({ request }) => {
+  const entry = /<script src="([^"]+\/index-[0-9a-f]{32}\.js)"/.exec(await (await request.get('/')).text())?.[1];
+  expect(entry).toBeDefined();
+  expect((await (await request.get(String(entry))).text()).startsWith('//# allFunctionsCalledOnLoad\n')).toBe(true);
+});
+
 test('the code that the first screen does not run loads only once that screen is up', async ({ page }) => {
   await page.addInitScript(() => {
     const observer = new MutationObserver(() => {
