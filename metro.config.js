@@ -44,18 +44,24 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 };
 
 
-// Web only: nearly all of the entry bundle's code runs before the first screen. This compile hint
-// (Chromium's V8) has the browser compile all of it while the file streams in, off the page's
-// thread, instead of function by function on that thread as each first runs. The later chunks,
-// most of whose code waits for a screen that needs it, stay compiled on first use.
+// Web only: nearly all of the code loaded before the first screen runs before it. This compile hint
+// (Chromium's V8) has the browser compile a whole file while it streams in, off the page's thread,
+// instead of function by function on that thread as each first runs. It goes on the entry bundle,
+// the root component's bundle (loaded once the set-up has run, see core/startup/loadRootComponent)
+// and the common bundle (what the root component shares with later screens, loaded with the page);
+// the later screens' bundles, most of whose code waits for a visit, stay compiled on first use.
 const COMPILE_ALL_HINT = '//# allFunctionsCalledOnLoad\n';
+const ROOT_COMPONENT = path.join('core', 'startup', 'App.tsx');
+const COMMON_BUNDLE = /(^|\/)__common-[0-9a-f]+\.js$/;
+
+const startsAtOnce = (file, entryFile) =>
+  file.type === 'js' && (file.originFilename === entryFile || file.originFilename === ROOT_COMPONENT || COMMON_BUNDLE.test(file.filename));
 
 function withCompileHint(artifacts, entryFile) {
-  const entry = artifacts.find((file) => file.type === 'js' && !file.metadata.isAsync && file.originFilename === entryFile);
-  if (!entry) return artifacts;
+  const hinted = artifacts.filter((file) => startsAtOnce(file, entryFile));
   return artifacts.map((file) => {
-    if (file === entry) return { ...file, source: COMPILE_ALL_HINT + file.source };
-    if (file.type !== 'map' || file.filename !== `${entry.filename}.map`) return file;
+    if (hinted.includes(file)) return { ...file, source: COMPILE_ALL_HINT + file.source };
+    if (file.type !== 'map' || !hinted.some((js) => file.filename === `${js.filename}.map`)) return file;
     // the hint's line moves every mapped line down by one
     const map = JSON.parse(file.source);
     return { ...file, source: JSON.stringify({ ...map, mappings: `;${map.mappings}` }) };

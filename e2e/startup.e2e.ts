@@ -54,8 +54,8 @@ test('the code that the first screen does not run loads only once that screen is
       later: scripts.map((entry) => ({ name: entry.name.replace(/^.*\//, '').replace(/-[0-9a-f]+\.js$/, ''), startTime: entry.startTime })),
     };
   }, entryScripts);
-  // the worker's bundle starts with the database, before the first screen
-  const chunks = later.filter((script) => script.name !== 'worker');
+  // the database's worker and the root component load before the first screen, by design
+  const chunks = later.filter((script) => !['worker', 'App'].includes(script.name));
   expect(chunks.map((script) => script.name)).toEqual(expect.arrayContaining(LATER_CHUNKS));
   for (const chunk of chunks) expect(chunk.startTime, chunk.name).toBeGreaterThan(firstScreenAt);
 });
