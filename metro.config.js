@@ -1,4 +1,13 @@
 const { getDefaultConfig } = require('expo/metro-config');
+const { exportsNativeOnly } = require('./bundling/nativeExport');
+
+// Expo's tree shaking, for native exports only: with it the web export no longer writes expo-sqlite's
+// worker. The export command reads both settings from the environment after loading this file, and
+// a command that also exports the web keeps them off.
+if (exportsNativeOnly(process.argv)) {
+  process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+  process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+}
 
 const config = getDefaultConfig(__dirname);
 // expo-sqlite's web worker loads wa-sqlite as a .wasm asset
@@ -20,8 +29,11 @@ const REANIMATED = 'react-native-reanimated/(src|lib/module)/';
 const UNUSED_LIBRARY_PARTS = new RegExp(
   `${REANIMATED}(layoutReanimation/default(Animations|Transitions)/index|screenTransition/index|component/PerformanceMonitor)\\.(ts|tsx|js)$`,
 );
-// Reanimated's web layout animations, called only on the web
-const WEB_ONLY_LIBRARY_PARTS = new RegExp(`${REANIMATED}layoutReanimation/web/(index|domUtils)\\.(ts|js)$`);
+// Reanimated's web layout animations and its JS implementation with the web style processors, each
+// called only where Reanimated runs as on the web (its SHOULD_BE_USE_WEB: web, Jest, Windows)
+const WEB_ONLY_LIBRARY_PARTS = new RegExp(
+  `${REANIMATED}(layoutReanimation/web/(index|domUtils)|ReanimatedModule/js-reanimated/index|common/web/index)\\.(ts|js)$`,
+);
 
 const unusedPart = (filePath, platform) =>
   UNUSED_LIBRARY_PARTS.test(filePath) || (platform !== 'web' && WEB_ONLY_LIBRARY_PARTS.test(filePath));
