@@ -22,6 +22,9 @@ const DEVELOPMENT_ONLY = new Set(['expo/devtools', 'react-native-reanimated/scri
 const leftOut = (moduleName, dev) =>
   (moduleName === '@sentry/react-native' && !process.env.SENTRY_DSN) || (!dev && DEVELOPMENT_ONLY.has(moduleName));
 
+// React Native sets up the generator runtime only for an engine without generators; Hermes has them.
+const unusedOnNative = (moduleName, platform) => platform !== 'web' && moduleName === 'regenerator-runtime/runtime';
+
 // Parts of Reanimated the app never uses, each reached only through the package's index: its
 // ready-made entering, exiting and layout animations, its screen transitions and its performance
 // monitor (about 200 KB with their worklets). A lint rule keeps their imports out.
@@ -35,12 +38,17 @@ const WEB_ONLY_LIBRARY_PARTS = new RegExp(
   `${REANIMATED}(layoutReanimation/web/(index|domUtils)|ReanimatedModule/js-reanimated/index|common/web/index)\\.(ts|js)$`,
 );
 
+// React Native's iOS push notifications, reached only through its index (a lint rule keeps them out)
+const IOS_ONLY_LIBRARY_PARTS = /react-native\/Libraries\/PushNotificationIOS\/PushNotificationIOS\.js$/;
+
 const unusedPart = (filePath, platform) =>
-  UNUSED_LIBRARY_PARTS.test(filePath) || (platform !== 'web' && WEB_ONLY_LIBRARY_PARTS.test(filePath));
+  UNUSED_LIBRARY_PARTS.test(filePath) ||
+  (platform !== 'web' && WEB_ONLY_LIBRARY_PARTS.test(filePath)) ||
+  (platform === 'android' && IOS_ONLY_LIBRARY_PARTS.test(filePath));
 
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (leftOut(moduleName, context.dev)) return { type: 'empty' };
+  if (leftOut(moduleName, context.dev) || unusedOnNative(moduleName, platform)) return { type: 'empty' };
   const resolution = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
   return resolution.type === 'sourceFile' && unusedPart(resolution.filePath, platform) ? { type: 'empty' } : resolution;
 };
