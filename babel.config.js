@@ -1,9 +1,14 @@
 module.exports = function (api) {
   const inJest = api.env('test');
+  const nativeRelease = api.caller((caller) => (caller?.platform === 'android' || caller?.platform === 'ios') && caller?.isDev === false);
   return {
     presets: ['babel-preset-expo'],
-    // Jest loads CommonJS: import() of a lazily loaded screen becomes a require there, while the
-    // bundler keeps it to split the web bundle.
-    plugins: inJest ? ['@babel/plugin-transform-dynamic-import'] : [],
+    plugins: [
+      // Jest loads CommonJS: import() of a lazily loaded screen becomes a require there, while the
+      // bundler keeps it to split the web bundle.
+      ...(inJest ? ['@babel/plugin-transform-dynamic-import'] : []),
+      // worklet sources in a release native bundle, as the minifier leaves them in full
+      ...(nativeRelease ? ['./bundling/minifyWorkletCode'] : []),
+    ],
   };
 };

@@ -21,6 +21,11 @@ module.exports = defineConfig([
               importNames: ['Text', 'TextInput'],
               message: 'Use Text and TextInput from @/core/platform/text (they cap the font scale).',
             },
+            {
+              name: 'react-native',
+              importNames: ['PushNotificationIOS'],
+              message: 'iOS only; the Android bundle leaves it out (metro.config.js).',
+            },
           ],
           patterns: [
             {

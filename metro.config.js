@@ -1,5 +1,14 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { exportsNativeOnly } = require('./bundling/nativeExport');
+
+// Expo's tree shaking, for native exports only: with it the web export no longer writes expo-sqlite's
+// worker. The export command reads both settings from the environment after loading this file, and
+// a command that also exports the web keeps them off.
+if (exportsNativeOnly(process.argv)) {
+  process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+  process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+}
 
 const config = getDefaultConfig(__dirname);
 // expo-sqlite's web worker loads wa-sqlite as a .wasm asset
@@ -14,6 +23,9 @@ const DEVELOPMENT_ONLY = new Set(['expo/devtools', 'react-native-reanimated/scri
 const leftOut = (moduleName, dev) =>
   (moduleName === '@sentry/react-native' && !process.env.SENTRY_DSN) || (!dev && DEVELOPMENT_ONLY.has(moduleName));
 
+// React Native sets up the generator runtime only for an engine without generators; Hermes has them.
+const unusedOnNative = (moduleName, platform) => platform !== 'web' && moduleName === 'regenerator-runtime/runtime';
+
 // Parts of Reanimated the app never uses, each reached only through the package's index: its
 // ready-made entering, exiting and layout animations, its screen transitions and its performance
 // monitor (about 200 KB with their worklets). A lint rule keeps their imports out.
@@ -21,11 +33,19 @@ const REANIMATED = 'react-native-reanimated/(src|lib/module)/';
 const UNUSED_LIBRARY_PARTS = new RegExp(
   `${REANIMATED}(layoutReanimation/default(Animations|Transitions)/index|screenTransition/index|component/PerformanceMonitor)\\.(ts|tsx|js)$`,
 );
-// Reanimated's web layout animations, called only on the web
-const WEB_ONLY_LIBRARY_PARTS = new RegExp(`${REANIMATED}layoutReanimation/web/(index|domUtils)\\.(ts|js)$`);
+// Reanimated's web layout animations and its JS implementation with the web style processors, each
+// called only where Reanimated runs as on the web (its SHOULD_BE_USE_WEB: web, Jest, Windows)
+const WEB_ONLY_LIBRARY_PARTS = new RegExp(
+  `${REANIMATED}(layoutReanimation/web/(index|domUtils)|ReanimatedModule/js-reanimated/index|common/web/index)\\.(ts|js)$`,
+);
+
+// React Native's iOS push notifications, reached only through its index (a lint rule keeps them out)
+const IOS_ONLY_LIBRARY_PARTS = /react-native\/Libraries\/PushNotificationIOS\/PushNotificationIOS\.js$/;
 
 const unusedPart = (filePath, platform) =>
-  UNUSED_LIBRARY_PARTS.test(filePath) || (platform !== 'web' && WEB_ONLY_LIBRARY_PARTS.test(filePath));
+  UNUSED_LIBRARY_PARTS.test(filePath) ||
+  (platform !== 'web' && WEB_ONLY_LIBRARY_PARTS.test(filePath)) ||
+  (platform === 'android' && IOS_ONLY_LIBRARY_PARTS.test(filePath));
 
 // Web only: styled-components/native requires react-native's whole index (every component, the
 // lists, Animated; by then Babel has turned the name into react-native-web's index); on the web it
@@ -37,12 +57,11 @@ const styledToolkit = (context, moduleName, platform) =>
 
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (leftOut(moduleName, context.dev)) return { type: 'empty' };
+  if (leftOut(moduleName, context.dev) || unusedOnNative(moduleName, platform)) return { type: 'empty' };
   if (styledToolkit(context, moduleName, platform)) return { type: 'sourceFile', filePath: STYLED_TOOLKIT };
   const resolution = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
   return resolution.type === 'sourceFile' && unusedPart(resolution.filePath, platform) ? { type: 'empty' } : resolution;
 };
-
 
 // Web only: nearly all of the code loaded before the first screen runs before it. This compile hint
 // (Chromium's V8) has the browser compile a whole file while it streams in, off the page's thread,

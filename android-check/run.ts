@@ -1,9 +1,10 @@
 import { spawn, spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { cpSync, existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { availableParallelism, tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { checkAndroidProject } from './checkAndroidProject';
+import { checkModuleInit } from './moduleInit';
 import { ANDROID_VARIANTS, type AndroidVariant } from './variants';
 
 // For every variant: the Android bundle (every native-only import must resolve) and the native
@@ -34,19 +35,37 @@ function copyProject(into: string): void {
   symlinkSync(join(root, 'node_modules'), join(into, 'node_modules'), 'dir');
 }
 
-function expo(args: string[], cwd: string, env: NodeJS.ProcessEnv): Promise<void> {
+// Resolves with what the command wrote to stdout.
+function expo(args: string[], cwd: string, env: NodeJS.ProcessEnv): Promise<string> {
   return new Promise((resolve, reject) => {
     const child = spawn(process.execPath, [expoCli, ...args], { cwd, env, stdio: ['ignore', 'pipe', 'pipe'] });
     const output: Buffer[] = [];
-    child.stdout.on('data', (chunk: Buffer) => output.push(chunk));
+    const stdout: Buffer[] = [];
+    child.stdout.on('data', (chunk: Buffer) => {
+      output.push(chunk);
+      stdout.push(chunk);
+    });
     child.stderr.on('data', (chunk: Buffer) => output.push(chunk));
     child.on('error', reject);
     child.on('close', (code) => {
       // on a failure, the end of its output says why
-      if (code === 0) resolve();
+      if (code === 0) resolve(Buffer.concat(stdout).toString());
       else reject(new Error(`expo ${args.join(' ')} exited with ${code}:\n${Buffer.concat(output).toString().slice(-4000)}`));
     });
   });
+}
+
+// The JS bundle before hermesc, of one variant (the others differ only in their settings): its
+// modules must load and its root must start (moduleInit.ts).
+const MODULE_INIT_VARIANT = ANDROID_VARIANTS[0].variant;
+
+async function moduleInitProblems(project: string, outputDir: string, env: NodeJS.ProcessEnv): Promise<string[]> {
+  await expo(['export', '-p', 'android', '--no-bytecode', '--output-dir', outputDir], project, env);
+  const publicConfig = await expo(['config', '--json', '--type', 'public'], project, env);
+  const bundleDir = join(outputDir, '_expo', 'static', 'js', 'android');
+  const bundles = readdirSync(bundleDir).filter((name) => name.endsWith('.js'));
+  if (bundles.length !== 1) return [`the JS export wrote ${bundles.length} bundles, not one`];
+  return (await checkModuleInit(readFileSync(join(bundleDir, bundles[0]), 'utf8'), publicConfig)).map((problem) => `module init: ${problem}`);
 }
 
 const sha1 = (file: string) => (existsSync(file) ? createHash('sha1').update(readFileSync(file)).digest('hex') : 'missing');
@@ -61,6 +80,7 @@ async function checkVariant(expected: AndroidVariant, workRoot: string): Promise
   mkdirSync(temp);
   const env = { ...process.env, APP_VARIANT: expected.variant, CI: '1', TMPDIR: temp };
   await expo(['export', '-p', 'android', '--output-dir', join(workRoot, `${expected.variant}-bundle`)], project, env);
+  const initProblems = expected.variant === MODULE_INIT_VARIANT ? await moduleInitProblems(project, join(workRoot, `${expected.variant}-js`), env) : [];
   await expo(['prebuild', '-p', 'android', '--no-install'], project, env);
   const read = (...path: string[]) => readFileSync(join(project, 'android', 'app', ...path), 'utf8');
   const problems = await checkAndroidProject(
@@ -71,6 +91,7 @@ async function checkVariant(expected: AndroidVariant, workRoot: string): Promise
     },
     expected,
   );
+  problems.push(...initProblems);
   const images = { icon: sha1(join(project, IMAGES.icon)), splash: sha1(join(project, IMAGES.splash)) };
   for (const [kind, hash] of Object.entries(images)) if (hash === 'missing') problems.push(`no ${kind} image was generated`);
   return { variant: expected.variant, problems, images, seconds: (Date.now() - started) / 1000 };

@@ -103,3 +103,9 @@ export const FontAwesome6 = createIconSet(
   'FontAwesome6Free-Solid',
   require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome6_Solid.ttf'),
 );
+
+// The tab bar's and the tab pages' families. An icon whose font is not loaded yet mounts empty,
+// loads the font itself and draws again; asked for at start, the fonts are there by the first frame.
+export function loadFirstScreenIconFonts(): Promise<void> {
+  return Promise.all([Ionicons.loadFont(), MaterialCommunityIcons.loadFont()]).then(() => undefined);
+}

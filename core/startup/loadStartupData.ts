@@ -58,34 +58,40 @@ async function loadLearningCards(profileIds: string[]) {
   return { learningCards, learningCardTopics };
 }
 
-// Turns what the device has saved into the record that seeds the user context.
+async function readSavedValues() {
+  return {
+    oralAuthor: await storage.getSavedOralAuthor(),
+    savedOptions: await storage.getSavedOptionsData(),
+    user: await storage.getSavedUser(),
+    userActionQueue: await storage.getSavedUserActionQueue(),
+    starred: await storage.getSavedStarred(),
+    learningCardStarred: await storage.getSavedOralStarred(),
+    selectedLibrary: await storage.getSavedSelectedLibrary(),
+    libraryHistory: await storage.getSavedLibraryHistory(),
+    access: await storage.getSavedAccess(),
+  };
+}
+
+// Turns what the device has saved into the record that seeds the user context. The files and the
+// saved values do not depend on each other, so their reads wait at the same time.
 export async function loadStartupData(): Promise<StartupData> {
   const state = await storage.getState();
-  const catalogue = await loadCatalogue(state);
-  await createAudioDirectory();
-  const oralAuthor = await storage.getSavedOralAuthor();
-  const savedOptions = await storage.getSavedOptionsData();
-  const user = await storage.getSavedUser();
-  const userActionQueue = await storage.getSavedUserActionQueue();
-  const starred = await storage.getSavedStarred();
-  const learningCardStarred = await storage.getSavedOralStarred();
-  const selectedLibrary = await storage.getSavedSelectedLibrary();
-  const libraryHistory = await storage.getSavedLibraryHistory();
-  const access = await storage.getSavedAccess();
-  const partnerIds = (user?.thirdparties ?? []).map((profile) => profile.profileId);
-  const cards = await loadLearningCards([Config.defaultProfileId, ...partnerIds]);
+  const saved = readSavedValues();
+  const learningCards = saved.then(({ user }) => {
+    const partnerIds = (user?.thirdparties ?? []).map((profile) => profile.profileId);
+    return loadLearningCards([Config.defaultProfileId, ...partnerIds]);
+  });
+  const [catalogue, values, cards] = await Promise.all([loadCatalogue(state), saved, learningCards, createAudioDirectory()]);
+  const { oralAuthor, savedOptions, user, userActionQueue, selectedLibrary, ...asSaved } = values;
   return {
     state,
     ...catalogue,
     ...cards,
-    starred,
-    learningCardStarred,
+    ...asSaved,
     options: mergeOptions(savedOptions),
     userActionQueue: claimUnownedActions(userActionQueue, user),
     user,
-    access,
     learningCardProfileId: replaceDefaultProfile(oralAuthor),
     selectedLibrary: replaceDefaultProfile(selectedLibrary),
-    libraryHistory,
   };
 }

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { reportError } from '@/core/account/reportError';
+import { loadFirstScreenIconFonts } from '@/core/controls/icons';
 import { loadStartupData } from './loadStartupData';
 import type { StartupData } from './StartupData';
 
@@ -8,6 +9,8 @@ export function useCachedResources(): { isLoadingComplete: boolean; data: Startu
   const [data, setData] = useState<StartupData>();
 
   useEffect(() => {
+    // not waited for: an icon whose font is still loading then waits for it itself
+    loadFirstScreenIconFonts().catch(() => undefined);
     loadStartupData()
       .then(setData)
       .catch((error: unknown) => {
