@@ -5,7 +5,6 @@ import { Config } from '@/core/config/Config';
 import { getAnsweredQuestionIds, insertProgress } from './answerLog';
 import { migrateDbIfNeeded } from './migrate';
 import { createIndexesScript, createTableStatement, DATABASE_VERSION, TABLES } from './schema';
-import type { Database } from './Database';
 import { openTestDatabase, type TestDatabase } from './testing/openTestDatabase';
 
 interface ColumnInfo {
@@ -212,54 +211,21 @@ test('opening a database of the current version again changes nothing but settin
   expect(await userVersion(db)).toBe(DATABASE_VERSION);
 });
 
-describe('the version check at each open', () => {
-  // every call the migration sends to the driver, each a round trip to the browser's worker
-  function countCalls(inner: Database): { db: Database; calls: string[] } {
-    const calls: string[] = [];
-    const methods = ['execAsync', 'runAsync', 'getAllAsync', 'getFirstAsync'] as const;
-    const db = Object.fromEntries(
-      methods.map((method) => [method, (...args: never[]) => (calls.push(method), (inner[method] as (...a: never[]) => unknown)(...args))]),
-    ) as unknown as Database;
-    return { db, calls };
-  }
+test('a database of a later app version is left as that version wrote it', async () => {
+  await db.execAsync(TABLES.map((table) => createTableStatement(table, Config.defaultProfileId)).join('\n'));
+  await db.execAsync(`PRAGMA user_version = ${DATABASE_VERSION + 1}`);
+  const before = await schemaText(db);
 
-  async function atVersion(version: number): Promise<void> {
-    if (version === 0) return;
-    await db.execAsync(TABLES.map((table) => createTableStatement(table, Config.defaultProfileId)).join('\n'));
-    await db.execAsync(createIndexesScript(3));
-    await db.execAsync(`PRAGMA user_version = ${version}`);
-  }
+  await migrateDbIfNeeded(db);
 
-  test('an up-to-date database costs a single script, which changes nothing', async () => {
-    await migrateDbIfNeeded(db);
-    const before = await schemaText(db);
-    const { db: counted, calls } = countCalls(db);
+  expect(await userVersion(db)).toBe(DATABASE_VERSION + 1);
+  expect(await schemaText(db)).toEqual(before);
+});
 
-    await migrateDbIfNeeded(counted);
+test('an unreadable database fails with the driver\'s error', async () => {
+  db.close();
+  fs.writeFileSync(path.join(folder, 'db.db'), 'no database at all, but long enough to be read as a header...');
+  db = openTestDatabase(path.join(folder, 'db.db'));
 
-    expect(calls).toEqual(['execAsync']);
-    expect(await schemaText(db)).toEqual(before);
-  });
-
-  test.each([
-    ['a new database', 0, DATABASE_VERSION],
-    ['the version before', DATABASE_VERSION - 1, DATABASE_VERSION],
-    // written by a later app version: left for that version, as before
-    ['a later version', DATABASE_VERSION + 1, DATABASE_VERSION + 1],
-  ])('%s (version %i) is read in full after the check and ends at version %i', async (_name, version, expected) => {
-    await atVersion(version);
-
-    await migrateDbIfNeeded(db);
-
-    expect(await userVersion(db)).toBe(expected);
-    if (version < DATABASE_VERSION) await expectDeclaredTables(db);
-  });
-
-  test('an unreadable database fails with its own error, not as an older version', async () => {
-    db.close();
-    fs.writeFileSync(path.join(folder, 'db.db'), 'no database at all, but long enough to be read as a header...');
-    db = openTestDatabase(path.join(folder, 'db.db'));
-
-    await expect(migrateDbIfNeeded(db)).rejects.toThrow(/not a database/);
-  });
+  await expect(migrateDbIfNeeded(db)).rejects.toThrow(/not a database/);
 });

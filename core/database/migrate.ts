@@ -23,24 +23,10 @@ const MIGRATIONS: Record<number, (db: Database) => Promise<void>> = {
   4: (db) => db.execAsync(createIndexesScript(4)),
 };
 
-// A script that fails unless the database has the current version. Every start asks this, and a
-// script is the driver's one call that costs a single round trip to its worker (a query costs
-// four); a script only says whether it ran, so json() turns any other version into an error.
-const CURRENT_VERSION_CHECK = `SELECT json(CASE user_version WHEN ${DATABASE_VERSION} THEN '0' ELSE 'other version' END) FROM pragma_user_version`;
-
-async function hasCurrentVersion(db: Database): Promise<boolean> {
-  return db.execAsync(CURRENT_VERSION_CHECK).then(
-    () => true,
-    // an unreadable database fails again, with its own error, when its version is read
-    () => false,
-  );
-}
-
 // Brings "db.db" to the current schema version; run by the SQLite binding at every open.
 // A new database gets the current tables at once; an older one runs each later step, each in
 // its own transaction with its version, so an interrupted start resumes where it stopped.
 export async function migrateDbIfNeeded(db: Database): Promise<void> {
-  if (await hasCurrentVersion(db)) return;
   const row = await db.getFirstAsync<{ user_version?: number }>('PRAGMA user_version', []);
   const version = row?.user_version ?? 0;
   if (version === 0) {
