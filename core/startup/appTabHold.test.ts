@@ -69,4 +69,30 @@ describe('whenTabAnswered', () => {
 
     expect(order).toEqual(state === 'held' ? ['worker made', 'root'] : ['root', 'worker made']);
   });
+
+  it('after a later answer, loads its code first, each part in a task of its own', async () => {
+    const { whenTabAnswered } = await freshHold();
+    const order: string[] = [];
+    const browserWork = () => order.push('browser work');
+    const loads = [
+      () => (order.push('first part'), setTimeout(browserWork, 0)),
+      () => order.push('second part'),
+    ];
+    whenTabAnswered(() => order.push('root'), loads);
+
+    answerTab('held');
+    await jest.runAllTimersAsync();
+
+    expect(order).toEqual(['first part', 'browser work', 'second part', 'root']);
+  });
+
+  it('where the browser has answered already, runs at once without loading the parts first', async () => {
+    const { holdThisTab, whenTabAnswered } = await freshHold();
+    holdThisTab();
+    answerTab('held');
+    const part = jest.fn();
+    const root = jest.fn();
+    whenTabAnswered(root, [part]);
+    expect([root.mock.calls.length, part.mock.calls.length]).toEqual([1, 0]);
+  });
 });

@@ -43,11 +43,22 @@ export function whenTabHeld(then: () => void): void {
 // worker's thread starts about 12 ms after it was made, and has run its script 22 to 28 ms later).
 const WORKER_HEAD_START_MS = 45;
 
+// Runs each step in a task of its own, in order: between them the page's thread is free for the
+// browser's own work, such as starting the database's worker or handing it the open.
+function inTurns(steps: readonly (() => unknown)[]): void {
+  const [step, ...rest] = steps;
+  if (!step) return;
+  step();
+  if (rest.length > 0) setTimeout(() => inTurns(rest), 0);
+}
+
 // Calls `then` once the browser has answered for this tab, at once where it has (on a phone the
-// answer comes while the set-up runs). A later answer calls it after the worker's head start, counted
-// from the first task after the answer: the open makes its worker in the answer's microtasks, which
-// the browser may stall for a while (making the worker's script address waits on the browser).
-export function whenTabAnswered(then: () => void): void {
+// answer comes while the set-up runs). After a later answer it first runs `loadFirst`, code that
+// `then` would load anyway, each in a task of its own, and starts them after the worker's head
+// start, counted from the first task after the answer: the open makes its worker in the answer's
+// microtasks, which the browser may stall for a while (making the worker's script address waits on
+// the browser).
+export function whenTabAnswered(then: () => void, loadFirst: readonly (() => unknown)[] = []): void {
   holdThisTab();
   if (tabState !== null) {
     then();
@@ -55,7 +66,7 @@ export function whenTabAnswered(then: () => void): void {
   }
   const listener = () => {
     listeners.delete(listener);
-    setTimeout(() => setTimeout(then, WORKER_HEAD_START_MS), 0);
+    setTimeout(() => setTimeout(() => inTurns([...loadFirst, then]), WORKER_HEAD_START_MS), 0);
   };
   listeners.add(listener);
 }
