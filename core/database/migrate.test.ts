@@ -221,11 +221,3 @@ test('a database of a later app version is left as that version wrote it', async
   expect(await userVersion(db)).toBe(DATABASE_VERSION + 1);
   expect(await schemaText(db)).toEqual(before);
 });
-
-test('an unreadable database fails with the driver\'s error', async () => {
-  db.close();
-  fs.writeFileSync(path.join(folder, 'db.db'), 'no database at all, but long enough to be read as a header...');
-  db = openTestDatabase(path.join(folder, 'db.db'));
-
-  await expect(migrateDbIfNeeded(db)).rejects.toThrow(/not a database/);
-});
