@@ -38,10 +38,10 @@ export function whenTabHeld(then: () => void): void {
 }
 
 // The page's own thread starts the database's worker, and once the worker has run its script it
-// hands it the open, which waited meanwhile: code that loads in between holds the open back, so
-// that code waits this long after the worker was made (measured in traces of the start: the
-// worker's thread starts about 12 ms after it was made, and has run its script 22 to 28 ms later).
-const WORKER_HEAD_START_MS = 45;
+// hands it the open, which waited meanwhile. Code that loads in one long task holds either back, so
+// the code after a later answer waits until the worker's thread has started (in traces of the start,
+// about 12 ms after the worker was made) and then loads in parts, between which the open goes on.
+const WORKER_HEAD_START_MS = 15;
 
 // Runs each step in a task of its own, in order: between them the page's thread is free for the
 // browser's own work, such as starting the database's worker or handing it the open.
