@@ -210,3 +210,14 @@ test('opening a database of the current version again changes nothing but settin
   ]);
   expect(await userVersion(db)).toBe(DATABASE_VERSION);
 });
+
+test('a database of a later app version is left as that version wrote it', async () => {
+  await db.execAsync(TABLES.map((table) => createTableStatement(table, Config.defaultProfileId)).join('\n'));
+  await db.execAsync(`PRAGMA user_version = ${DATABASE_VERSION + 1}`);
+  const before = await schemaText(db);
+
+  await migrateDbIfNeeded(db);
+
+  expect(await userVersion(db)).toBe(DATABASE_VERSION + 1);
+  expect(await schemaText(db)).toEqual(before);
+});

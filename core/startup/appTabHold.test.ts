@@ -39,3 +39,34 @@ describe('whenTabHeld', () => {
     expect([first.mock.calls.length, later.mock.calls.length]).toEqual([1, 1]);
   });
 });
+
+describe('whenTabAnswered', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('runs at once where the browser has answered already', async () => {
+    const { holdThisTab, whenTabAnswered } = await freshHold();
+    holdThisTab();
+    answerTab('elsewhere');
+    const root = jest.fn();
+    whenTabAnswered(root);
+    expect(root).toHaveBeenCalledTimes(1);
+  });
+
+  it.each(['held', 'elsewhere'] as const)('after a later answer "%s", runs once, after the work the answer started', async (state) => {
+    const { whenTabAnswered, whenTabHeld } = await freshHold();
+    const order: string[] = [];
+    // the open makes its worker a few microtasks after the hold is granted
+    whenTabHeld(() => void Promise.resolve().then(() => Promise.resolve().then(() => order.push('worker made'))));
+    whenTabAnswered(() => order.push('root'));
+
+    answerTab(state);
+    await Promise.resolve();
+    expect(order).toEqual([]);
+    await jest.runAllTimersAsync();
+    answerTab('held');
+    await jest.runAllTimersAsync();
+
+    expect(order).toEqual(state === 'held' ? ['worker made', 'root'] : ['root', 'worker made']);
+  });
+});

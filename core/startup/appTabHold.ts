@@ -37,13 +37,17 @@ export function whenTabHeld(then: () => void): void {
   listeners.add(listener);
 }
 
-// The browser starts the database's worker through the page's own thread: code that loads right
-// after the open began would hold the worker back, so that code waits this long (measured in a
-// trace of the start: about 20 ms from the worker's creation to its thread's start).
-const WORKER_HEAD_START_MS = 30;
+// The page's own thread starts the database's worker, and once the worker has run its script it
+// hands it the open, which waited meanwhile. Code that loads in one long task holds either back, so
+// the code after a later answer waits until the worker's thread has started (in traces of the start,
+// about 12 ms after the worker was made).
+const WORKER_HEAD_START_MS = 15;
 
 // Calls `then` once the browser has answered for this tab, at once where it has (on a phone the
-// answer comes while the set-up runs). A later answer calls it after the worker's head start.
+// answer comes while the set-up runs). After a later answer it calls `then` after the worker's head
+// start, counted from the first task after the answer: the open makes its worker in the answer's
+// microtasks, which the browser may stall for a while (making the worker's script address waits on
+// the browser).
 export function whenTabAnswered(then: () => void): void {
   holdThisTab();
   if (tabState !== null) {
@@ -52,7 +56,7 @@ export function whenTabAnswered(then: () => void): void {
   }
   const listener = () => {
     listeners.delete(listener);
-    setTimeout(then, WORKER_HEAD_START_MS);
+    setTimeout(() => setTimeout(then, WORKER_HEAD_START_MS), 0);
   };
   listeners.add(listener);
 }
