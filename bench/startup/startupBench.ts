@@ -65,11 +65,10 @@ interface BundleSizes {
   allChunks: number;
 }
 
-// The scripts that index.html loads before anything else, and every chunk beside them.
-async function webBundleSizes(webRoot: string): Promise<BundleSizes> {
-  const html = await readFile(join(webRoot, 'index.html'), 'utf8');
-  const entryPaths = [...html.matchAll(/<script src="([^"]+\.js)"/g)].map((match) => match[1]);
-  const entries = await Promise.all(entryPaths.map((path) => readFile(join(webRoot, path))));
+// The scripts the page fetched before its first screen (index.html's and the chunks loaded on the
+// way, such as the root component's), and every chunk of the export.
+async function webBundleSizes(webRoot: string, firstScreenScripts: readonly string[]): Promise<BundleSizes> {
+  const entries = await Promise.all(firstScreenScripts.map((path) => readFile(join(webRoot, path))));
   const chunkDir = join(webRoot, '_expo', 'static', 'js', 'web');
   const chunks = (await readdir(chunkDir)).filter((name) => name.endsWith('.js'));
   const chunkSizes = await Promise.all(chunks.map(async (name) => (await stat(join(chunkDir, name))).size));
@@ -78,6 +77,19 @@ async function webBundleSizes(webRoot: string): Promise<BundleSizes> {
     firstScreenGzip: entries.reduce((sum, file) => sum + gzipSync(file).length, 0),
     allChunks: chunkSizes.reduce((sum, size) => sum + size, 0),
   };
+}
+
+// The paths of the scripts that the page's own script elements fetched before `readyMs` (the
+// database's worker is fetched by the browser for the worker, not counted here).
+function scriptsFetchedBefore(page: Page, readyMs: number): Promise<string[]> {
+  return page.evaluate(
+    (before) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => (entry as PerformanceResourceTiming).initiatorType === 'script' && entry.startTime < before)
+        .map((entry) => new URL(entry.name).pathname),
+    readyMs,
+  );
 }
 
 async function hermesBundleSize(outputDir: string): Promise<number> {
@@ -130,6 +142,7 @@ interface Sample {
   coldMs: number;
   warmMs: number;
   heapBytes: number;
+  coldScripts: string[];
 }
 
 async function sample(subject: Subject, profileDir: string, url: string): Promise<Sample> {
@@ -151,11 +164,12 @@ async function sample(subject: Subject, profileDir: string, url: string): Promis
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.clearBrowserCache');
   const coldMs = await timeToReady(page, url);
+  const coldScripts = await scriptsFetchedBefore(page, coldMs);
   const warmMs = await timeToReady(page, url);
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   await context.close();
-  return { coldMs, warmMs, heapBytes: usedSize };
+  return { coldMs, warmMs, heapBytes: usedSize, coldScripts };
 }
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -204,7 +218,10 @@ async function main(): Promise<void> {
     });
     const app = figures('app');
     const bare = figures('bare');
-    const [appSizes, bareSizes] = [await webBundleSizes(appWeb), await webBundleSizes(bareWeb)];
+    const [appSizes, bareSizes] = [
+      await webBundleSizes(appWeb, samples.app[0].coldScripts),
+      await webBundleSizes(bareWeb, samples.bare[0].coldScripts),
+    ];
 
     console.log(`\nStart-up to the first interactive screen, median of ${RUNS} interleaved runs`);
     console.log(`cold   app ${app.cold.toFixed(0).padStart(6)} ms   bare ${bare.cold.toFixed(0).padStart(6)} ms   ${ratio(app.cold, bare.cold)}`);
