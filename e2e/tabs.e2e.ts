@@ -7,6 +7,9 @@ const SHOTS = 'e2e/screenshots/tabs';
 test('a learner looks through every tab and the settings', async ({ page }) => {
   await firstRunToTabs(page, 'Bayern');
   await page.screenshot({ path: `${SHOTS}/1-fragen.png` });
+  // the browser took the tab bar's cut icon fonts (a font it rejects leaves its icons blank)
+  const fonts = await page.evaluate(() => [...document.fonts].map((font) => [font.family, font.status]));
+  expect(fonts).toEqual(expect.arrayContaining([['ionicons', 'loaded'], ['material-community', 'loaded']]));
 
   for (const [index, tab] of ['Lernkarten', 'Auswertung', 'Bibliothek', 'Suche'].entries()) {
     await page.getByRole('tab', { name: new RegExp(tab) }).click();
