@@ -266,7 +266,8 @@ describe('article session', () => {
 
     await post({ action: 'startSessionFromArticle', articleId: 'rehwild' });
 
-    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Session'));
+    // the first session of a run loads the session-building code first
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Session'), { timeout: 5000 });
     const params = navigation.getCurrentRoute()?.params as { loadSessionId: string };
     expect(params).toEqual({ loadSessionId: expect.any(String), backTo: 'Article', backToParams: { articleId: 'rehwild' } });
     const session = await getSession(bed.db(), params.loadSessionId);
