@@ -5,11 +5,11 @@ import {
   getLearningCardSession,
   getSession,
   insertProgress,
-  type Database,
   type SessionRecord,
 } from '@/core/database';
 import { sharedConnection } from '@/core/database/transaction';
 import { openMigratedDatabase } from '@/core/database/testing/openMigratedDatabase';
+import { slowWrites } from '@/core/database/testing/slowWrites';
 import type { TestDatabase } from '@/core/database/testing/openTestDatabase';
 import { setUpStandinApi } from '@/core/server/testing/standinApi';
 import { loginToNewAccount } from '@/core/sync/testing/syncHarness';
@@ -142,20 +142,6 @@ describe('loading', () => {
 });
 
 describe('answers still being written when the page opens', () => {
-  // every write a round trip that takes its time, as on a busy device
-  const slowWrites = (database: TestDatabase): Database => ({
-    ...database,
-    execAsync: async (source) => {
-      await new Promise((resolve) => setTimeout(resolve, WRITE_MS));
-      return database.execAsync(source);
-    },
-    runAsync: async (source, params) => {
-      await new Promise((resolve) => setTimeout(resolve, WRITE_MS));
-      return database.runAsync(source, params);
-    },
-  });
-  const WRITE_MS = 20;
-
   it.each([
     ['practice', undefined, {}],
     ['an exam handed in on arrival', 'running' as const, { completeExam: true }],
