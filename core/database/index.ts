@@ -71,3 +71,4 @@ export type {
   SessionRecord,
 } from './sessionTypes';
 export { writeTogether, type LabelledWrite } from './writeTogether';
+export { afterPendingWrites } from './transaction';

@@ -12,6 +12,8 @@ class ConnectionGate {
   private endIdleWait = () => {};
   private writing = 0;
   private writesEnded: (() => void)[] = [];
+  // writes sent and not yet ended, also those still waiting for a transaction
+  private unfinished = new Set<Promise<unknown>>();
 
   // the handle for statements outside the transactions
   readonly handle: Database;
@@ -25,7 +27,20 @@ class ConnectionGate {
     };
   }
 
-  async write<T>(send: () => Promise<T>): Promise<T> {
+  write<T>(send: () => Promise<T>): Promise<T> {
+    const written = this.writeInTurn(send);
+    this.unfinished.add(written);
+    const forget = () => this.unfinished.delete(written);
+    written.then(forget, forget);
+    return written;
+  }
+
+  // Ends once every write and transaction sent before the call has ended, failed ones too.
+  async settled(): Promise<void> {
+    await Promise.allSettled([this.queue, ...this.unfinished]);
+  }
+
+  private async writeInTurn<T>(send: () => Promise<T>): Promise<T> {
     while (this.queued > 0) await this.idle;
     this.writing++;
     try {
@@ -80,6 +95,10 @@ function gateOf(db: Database): ConnectionGate {
 // The handle every caller of one connection uses, so that its writes and transactions keep out of
 // each other's way; the same handle for the same connection each time.
 export const sharedConnection = (db: Database): Database => gateOf(db).handle;
+
+// A read that must see what the learner did just before (the last answers of a session, given
+// in the background) waits for this: it ends once the writes already sent have ended.
+export const afterPendingWrites = (db: Database): Promise<void> => gateOf(db).settled();
 
 // Runs `work` in a transaction of its own on the connection; `work` sends its statements through
 // the handle it is given, which the transaction it runs in does not hold.

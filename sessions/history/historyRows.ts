@@ -1,5 +1,6 @@
 import type { SessionKind } from '@/core/navigation/routes';
 import {
+  afterPendingWrites,
   getLearningCardSessions,
   getSessions,
   type Database,
@@ -16,12 +17,21 @@ export interface HistoryQuery {
   profileId: string;
 }
 
-// Reads the stored sessions of the history's kind, most recently used first; an unknown kind
-// has nothing to read.
-export function historyReader(db: Database, query: HistoryQuery): (() => Promise<HistoryRow[]>) | null {
+function readerOf(db: Database, query: HistoryQuery): (() => Promise<HistoryRow[]>) | null {
   if (query.type === 'questions') return () => getSessions(db, { examMode: query.examMode, state: query.state });
   if (query.type === 'learningCards') return () => getLearningCardSessions(db, { profileId: query.profileId });
   return null;
+}
+
+// Reads the stored sessions of the history's kind, most recently used first, once the writes
+// already sent have ended (the last answers of a session just left); an unknown kind has nothing to read.
+export function historyReader(db: Database, query: HistoryQuery): (() => Promise<HistoryRow[]>) | null {
+  const read = readerOf(db, query);
+  if (!read) return null;
+  return async () => {
+    await afterPendingWrites(db);
+    return read();
+  };
 }
 
 export function answeredCount(row: HistoryRow): number {

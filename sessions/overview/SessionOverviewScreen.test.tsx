@@ -7,13 +7,17 @@ import {
   insertProgress,
   type SessionRecord,
 } from '@/core/database';
+import { sharedConnection } from '@/core/database/transaction';
 import { openMigratedDatabase } from '@/core/database/testing/openMigratedDatabase';
+import { slowWrites } from '@/core/database/testing/slowWrites';
 import type { TestDatabase } from '@/core/database/testing/openTestDatabase';
 import { setUpStandinApi } from '@/core/server/testing/standinApi';
 import { loginToNewAccount } from '@/core/sync/testing/syncHarness';
 import { expectRoadEnd } from '@/core/testing/expectRoadEnd';
 import { ErrorRed, lightTheme, SuccessGreen } from '@/core/theme';
+import { recordResult } from '@/practice/session/recordAnswer';
 import {
+  CATALOGUE,
   exam,
   OTHER_STATE,
   PROFILE,
@@ -134,6 +138,33 @@ describe('loading', () => {
     await db.runAsync('UPDATE session_question SET correct = 1 WHERE sessionId = ?', [sessionId]);
     await act(async () => navigation.goBack());
     await waitFor(() => expect(textOf('overview-result-percent')).toBe('100% Richtig'));
+  });
+});
+
+describe('answers still being written when the page opens', () => {
+  it.each([
+    ['practice', undefined, {}],
+    ['an exam handed in on arrival', 'running' as const, { completeExam: true }],
+  ])('%s: every answer given on the play screen is counted', async (_case, examState, params) => {
+    const alerts = watchAlerts();
+    const entries: Entry[] = CATALOGUE.map(({ questionId }) => [questionId, null]);
+    let session = await getSession(db, await storeSession(db, { entries, exam: examState }));
+    const busy = slowWrites(db);
+    // the play screen starts each answer's writes and goes on at once, the last one just before the page opens
+    const ports = { db: sharedConnection(busy), user: { loggedIn: false, state: STATE, addUserAction: async () => true } };
+    CATALOGUE.forEach((question, number) => {
+      session = session && recordResult(ports, session, { question, number, selected: [] }, number % 2 === 0);
+    });
+    const sessionId = session?.sessionId ?? '';
+    await renderOverview({ db: busy, pages: [{ name: 'MainTabNavigator' }, { name: 'Session' }, overviewOf(sessionId, params)] });
+    if (examState) {
+      await waitFor(() => expect(alerts.shown).toHaveLength(1));
+      await alerts.press('Prüfung abgeben', 'Abgeben');
+      await screen.findByTestId('overview-verdict');
+    }
+    const answered = `${CATALOGUE.length} von ${CATALOGUE.length}`;
+    await waitFor(() => expect(textOf('overview-progress-counts')).toBe(answered));
+    expect(textOf('overview-result-counts')).toBe(`2 von ${CATALOGUE.length}`);
   });
 });
 

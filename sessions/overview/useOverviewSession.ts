@@ -1,14 +1,14 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
+import { afterPendingWrites } from '@/core/database';
 import { useDatabase } from '@/core/database/useDatabase';
 import type { SessionKind } from '@/core/navigation/routes';
 import { readOverviewSession, type OverviewSession } from './overviewSession';
 
-// A short pause before reading, so that writes a play screen started just before are in.
-export const LOAD_DELAY_MS = 10;
-
-// The session, read again each time the screen gains focus or is given another session. `show`
-// puts a record in place (the hand-in's); a read still under way then no longer counts.
+// The session, read again each time the screen gains focus or is given another session, once the
+// writes sent before have ended: the play screen stores the last answers in the background. `show`
+// puts a record in place (the hand-in's); a read still under way then no longer counts, nor one
+// of a screen that has lost focus.
 export function useOverviewSession(kind: SessionKind, sessionId: string | undefined) {
   const db = useDatabase();
   const [session, setSession] = useState<OverviewSession | null>(null);
@@ -26,12 +26,15 @@ export function useOverviewSession(kind: SessionKind, sessionId: string | undefi
         setSession(null);
         return;
       }
-      const timer = setTimeout(() => {
-        void readOverviewSession(db, kind, sessionId).then((next) => {
-          if (request === latestRequest.current) setSession(next);
+      let focused = true;
+      void afterPendingWrites(db)
+        .then(() => (focused ? readOverviewSession(db, kind, sessionId) : null))
+        .then((next) => {
+          if (focused && request === latestRequest.current) setSession(next);
         });
-      }, LOAD_DELAY_MS);
-      return () => clearTimeout(timer);
+      return () => {
+        focused = false;
+      };
     }, [db, kind, sessionId]),
   );
 
