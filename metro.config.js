@@ -70,7 +70,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 // and the common bundle (what the root component shares with later screens, loaded with the page);
 // the later screens' bundles, most of whose code waits for a visit, stay compiled on first use.
 const COMPILE_ALL_HINT = '//# allFunctionsCalledOnLoad\n';
-const ROOT_COMPONENT = path.join('core', 'startup', 'App.tsx');
+const ROOT_COMPONENT = path.join('core', 'startup', 'rootComponentInTurns.ts');
 const COMMON_BUNDLE = /(^|\/)__common-[0-9a-f]+\.js$/;
 
 const startsAtOnce = (file, entryFile) =>

@@ -55,7 +55,7 @@ test('the code that the first screen does not run loads only once that screen is
     };
   }, entryScripts);
   // the database's worker and the root component load before the first screen, by design
-  const chunks = later.filter((script) => !['worker', 'App'].includes(script.name));
+  const chunks = later.filter((script) => !['worker', 'rootComponentInTurns'].includes(script.name));
   expect(chunks.map((script) => script.name)).toEqual(expect.arrayContaining(LATER_CHUNKS));
   for (const chunk of chunks) expect(chunk.startTime, chunk.name).toBeGreaterThan(firstScreenAt);
 });
