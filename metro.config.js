@@ -1,6 +1,7 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { exportsNativeOnly } = require('./bundling/nativeExport');
+const { splitStartBundles } = require('./bundling/splitStartBundles');
 
 // Expo's tree shaking, for native exports only: with it the web export no longer writes expo-sqlite's
 // worker. The export command reads both settings from the environment after loading this file, and
@@ -73,8 +74,9 @@ const COMPILE_ALL_HINT = '//# allFunctionsCalledOnLoad\n';
 const ROOT_COMPONENT = path.join('core', 'startup', 'rootComponentInTurns.ts');
 const COMMON_BUNDLE = /(^|\/)__common-[0-9a-f]+\.js$/;
 
-const startsAtOnce = (file, entryFile) =>
-  file.type === 'js' && (file.originFilename === entryFile || file.originFilename === ROOT_COMPONENT || COMMON_BUNDLE.test(file.filename));
+// the bundles that the page's own script tags load
+const loadsWithPage = (file, entryFile) => file.type === 'js' && (file.originFilename === entryFile || COMMON_BUNDLE.test(file.filename));
+const startsAtOnce = (file, entryFile) => loadsWithPage(file, entryFile) || (file.type === 'js' && file.originFilename === ROOT_COMPONENT);
 
 function withCompileHint(artifacts, entryFile) {
   const hinted = artifacts.filter((file) => startsAtOnce(file, entryFile));
@@ -91,7 +93,9 @@ const expoSerializer = config.serializer.customSerializer;
 config.serializer.customSerializer = Object.assign(async (entryPoint, preModules, graph, options) => {
   const output = await expoSerializer(entryPoint, preModules, graph, options);
   if (graph.transformOptions.platform !== 'web' || !Array.isArray(output?.artifacts)) return output;
-  return { ...output, artifacts: withCompileHint(output.artifacts, path.relative(__dirname, entryPoint)) };
+  const entryFile = path.relative(__dirname, entryPoint);
+  const parts = splitStartBundles(output.artifacts, (file) => loadsWithPage(file, entryFile));
+  return { ...output, artifacts: withCompileHint(parts, entryFile) };
 }, expoSerializer);
 
 module.exports = config;
