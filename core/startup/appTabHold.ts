@@ -37,17 +37,10 @@ export function whenTabHeld(then: () => void): void {
   listeners.add(listener);
 }
 
-// The page's own thread starts the database's worker, and once the worker has run its script it
-// hands it the open, which waited meanwhile. Code that loads in one long task holds either back, so
-// the code after a later answer waits until the worker's thread has started (in traces of the start,
-// about 12 ms after the worker was made).
-const WORKER_HEAD_START_MS = 15;
-
 // Calls `then` once the browser has answered for this tab, at once where it has (on a phone the
-// answer comes while the set-up runs). After a later answer it calls `then` after the worker's head
-// start, counted from the first task after the answer: the open makes its worker in the answer's
-// microtasks, which the browser may stall for a while (making the worker's script address waits on
-// the browser).
+// answer comes while the set-up runs). After a later answer it calls `then` in the next task: the
+// open makes the database's worker in the answer's microtasks, and the worker is then on its way
+// while the root component's code loads (in turns, so that the browser can hand the worker its open).
 export function whenTabAnswered(then: () => void): void {
   holdThisTab();
   if (tabState !== null) {
@@ -56,7 +49,7 @@ export function whenTabAnswered(then: () => void): void {
   }
   const listener = () => {
     listeners.delete(listener);
-    setTimeout(() => setTimeout(then, WORKER_HEAD_START_MS), 0);
+    setTimeout(then, 0);
   };
   listeners.add(listener);
 }
