@@ -89,7 +89,10 @@ function splitBundle(bundle, mapArtifact) {
   const map = mapArtifact && JSON.parse(mapArtifact.source);
   const lines = map && decode(map.mappings);
   const directory = path.posix.dirname(bundle.filename);
-  const stem = path.posix.basename(bundle.filename).replace(/-[0-9a-f]+\.js$/, '');
+  const bundleName = path.posix.basename(bundle.filename);
+  const stem = bundleName.replace(/-[0-9a-f]+\.js$/, '');
+  // the map's address as Metro wrote it (with the site's base path), for each part's own map
+  const mapUrl = /\/\/# sourceMappingURL=([^\n]*)/.exec(trailer)?.[1];
   let firstLine = 0;
   return codes.map((partCode, index) => {
     const hash = hashOf(partCode);
@@ -97,7 +100,7 @@ function splitBundle(bundle, mapArtifact) {
     const lineCount = partCode.split('\n').length - (partCode.endsWith('\n') ? 1 : 0);
     const debugId = debugIdOf(hash);
     const comments = [
-      trailer.includes('//# sourceMappingURL=') && `//# sourceMappingURL=/${filename}.map`,
+      mapUrl && `//# sourceMappingURL=${mapUrl.replace(bundleName, path.posix.basename(filename))}`,
       trailer.includes('//# debugId=') && `//# debugId=${debugId}`,
     ].filter(Boolean);
     const source = comments.length > 0 ? `${partCode.replace(/\n?$/, '\n')}${comments.join('\n')}` : partCode;

@@ -69,7 +69,7 @@ const withoutComments = (source: string) => source.replace(/(\/\/# [^\n]*\n?)+$/
 const codeLines = (source: string) => source.split('\n').filter((line) => !line.startsWith('//# ')).length;
 
 describe('splitStartBundles', () => {
-  const common = js(COMMON, bundleOf([...Array(60).keys()], 10_000, `\n//# sourceMappingURL=/${COMMON}.map\n//# debugId=x`), { requires: [RUNTIME] });
+  const common = js(COMMON, bundleOf([...Array(60).keys()], 10_000, `\n//# sourceMappingURL=/site/${COMMON}.map\n//# debugId=x`), { requires: [RUNTIME] });
   const entry = js(ENTRY, bundleOf([100, 101], 1_000, '\n__r(100);'), { requires: [RUNTIME, COMMON] });
   const artifacts = [js(RUNTIME, 'var defined=[];'), common, map(common), entry, js(LATER, bundleOf([...Array(60).keys()], 10_000), { isAsync: true })];
   const result = splitStartBundles(artifacts, pageBundles);
@@ -98,7 +98,7 @@ describe('splitStartBundles', () => {
       decode(mapJson.mappings).map((line) => line.map(([column, source, sourceLine, sourceColumn, name]) => [column, mapJson.sources[source ?? -1], sourceLine, sourceColumn, mapJson.names[name ?? -1]]));
     const partLines = commonParts.flatMap((part) => {
       const partMap = JSON.parse(result.find((file) => file.filename === `${part.filename}.map`)?.source ?? '{}');
-      expect(part.source.endsWith(`\n//# sourceMappingURL=/${part.filename}.map\n//# debugId=${partMap.debugId}`)).toBe(true);
+      expect(part.source.endsWith(`\n//# sourceMappingURL=/site/${part.filename}.map\n//# debugId=${partMap.debugId}`)).toBe(true);
       const ignored = partMap.x_google_ignoreList.map((index: number) => partMap.sources[index]);
       expect(ignored).toEqual(partMap.sources.includes('/b.ts') ? ['/b.ts'] : []);
       return resolve(partMap);
