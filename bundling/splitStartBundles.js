@@ -115,13 +115,13 @@ function splitBundle(bundle, mapArtifact) {
   });
 }
 
-// Replaces each of the bundles that `loadsWithPage` picks, where large, by its parts. Each part
-// requires the one before it (the page's script tags follow these requirements), and what required
-// the bundle requires its last part.
+// Replaces each of the bundles that `loadsWithPage` picks, where large (see cutPoints), by its parts.
+// Each part requires the one before it (the page's script tags follow these requirements), and what
+// required the bundle requires its last part.
 function splitStartBundles(artifacts, loadsWithPage) {
   const replaced = new Map();
   for (const bundle of artifacts) {
-    if (bundle.type !== 'js' || bundle.source.length <= 1.5 * PART_SIZE || !loadsWithPage(bundle)) continue;
+    if (bundle.type !== 'js' || !loadsWithPage(bundle)) continue;
     const mapArtifact = artifacts.find((artifact) => artifact.type === 'map' && artifact.filename === `${bundle.filename}.map`);
     const parts = splitBundle(bundle, mapArtifact);
     if (!parts) continue;
