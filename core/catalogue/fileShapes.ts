@@ -38,10 +38,12 @@ function isLearningCardRecord(value: unknown): value is LearningCardFile['learni
   );
 }
 
+// A catalogue without questions serves nobody: such a file never takes the place of the installed one.
 export function isCatalogueFile(value: unknown): value is CatalogueFile {
   return (
     isJsonRecord(value) &&
     isListOf(value.questions, isQuestionRecord) &&
+    value.questions.length > 0 &&
     isJsonRecord(value.topics) &&
     isListOf(value.topics.topics, isTopicRecord)
   );
