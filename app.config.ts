@@ -51,6 +51,11 @@ function addressSetting(name: string, fallback: string): string {
   return value;
 }
 
+// An address that may be left out (without one the feature stays off); one that is given follows the rule above.
+function optionalAddressSetting(name: string): string {
+  return setting(name, '') === '' ? '' : addressSetting(name, '');
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const variant = setting('APP_VARIANT', 'quendora');
   const homepage = setting('HOMEPAGE', new URL(STANDIN_ORIGIN).host);
@@ -90,7 +95,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       // Plain HTTP is honoured only for a loopback host (the local stand-in build).
       homepagePlainHttp: setting('HOMEPAGE_PLAIN_HTTP', process.env.HOMEPAGE ? '' : '1') === '1',
       mail: setting('MAIL', 'kontakt@example.org'),
-      sentryDsn: setting('SENTRY_DSN', ''),
+      // the crash reporter starts only with an address
+      sentryDsn: optionalAddressSetting('SENTRY_DSN'),
       // user ids that see the settings' maintenance block, comma-separated
       adminUids: setting('ADMIN_UIDS', '')
         .split(',')
