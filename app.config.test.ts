@@ -1,7 +1,7 @@
 import type { ConfigContext } from 'expo/config';
 import appConfig from './app.config';
 
-const ADDRESS_SETTINGS = ['API_HOST', 'S3_BUCKET', 'MEDIA_URL'] as const;
+const ADDRESS_SETTINGS = ['API_HOST', 'S3_BUCKET', 'MEDIA_URL', 'SENTRY_DSN'] as const;
 
 function buildWith(name: string, value: string) {
   jest.replaceProperty(process, 'env', { ...process.env, [name]: value });
@@ -27,9 +27,16 @@ describe.each(ADDRESS_SETTINGS)('the build setting %s', (name) => {
   );
 });
 
-test('the stand-in defaults build', () => {
+test('the stand-in defaults build, without a crash-report address', () => {
   const extra = buildWith('APP_VARIANT', 'quendora').extra;
   expect(extra?.apiHost).toMatch(/^http:\/\/localhost:\d+$/);
+  expect(extra?.sentryDsn).toBe('');
+});
+
+test('a crash-report address keeps its key', () => {
+  expect(buildWith('SENTRY_DSN', 'https://abc123@o1.ingest.example.org/42').extra?.sentryDsn).toBe(
+    'https://abc123@o1.ingest.example.org/42',
+  );
 });
 
 describe('a release Android build', () => {

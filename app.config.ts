@@ -72,6 +72,11 @@ function requireReleaseSettings(): void {
   }
 }
 
+// An address that may be left out (without one the feature stays off); one that is given follows addressSetting's rule.
+function optionalAddressSetting(name: string): string {
+  return setting(name, '') === '' ? '' : addressSetting(name, '');
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   requireReleaseSettings();
   const variant = setting('APP_VARIANT', 'quendora');
@@ -112,7 +117,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       // Plain HTTP is honoured only for a loopback host (the local stand-in build).
       homepagePlainHttp: setting('HOMEPAGE_PLAIN_HTTP', process.env.HOMEPAGE ? '' : '1') === '1',
       mail: setting('MAIL', 'kontakt@example.org'),
-      sentryDsn: setting('SENTRY_DSN', ''),
+      // the crash reporter starts only with an address
+      sentryDsn: optionalAddressSetting('SENTRY_DSN'),
       // user ids that see the settings' maintenance block, comma-separated
       adminUids: setting('ADMIN_UIDS', '')
         .split(',')

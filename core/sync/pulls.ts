@@ -52,6 +52,24 @@ function idsOf(body: Record<string, unknown>, field: string): string[] | null {
   return listOf<unknown>(body, field)?.filter((id): id is string => typeof id === 'string') ?? null;
 }
 
+// The server's list cannot know of a star set or taken away after the pull was sent: those
+// changes stay, the rest is the server's.
+function keepChangesSinceSent(server: string[], sent: readonly string[], current: readonly string[]): string[] {
+  const sentIds = new Set(sent);
+  const currentIds = new Set(current);
+  const added = current.filter((id) => !sentIds.has(id));
+  const addedIds = new Set(added);
+  const kept = server.filter((id) => (currentIds.has(id) || !sentIds.has(id)) && !addedIds.has(id));
+  return [...kept, ...added];
+}
+
+type StarField = 'starred' | 'learningCardStarred';
+
+const STAR_LISTS: { field: StarField; replyField: string; save: (ids: string[]) => Promise<void>; what: string }[] = [
+  { field: 'starred', replyField: 'starred', save: saveStarredToStorage, what: 'starred' },
+  { field: 'learningCardStarred', replyField: 'starredLearningCards', save: saveLearningCardStarredToStorage, what: 'oralStarred' },
+];
+
 function inBackground(save: Promise<void>, what: string): void {
   save.catch((error: unknown) => console.log(`[sync] ${what} not saved`, error));
 }
@@ -70,6 +88,7 @@ export function createSyncData(setting: PullSetting): Pull {
     if (!token.ok && token.logout) await port.logout();
   };
   return async function syncData(force = false) {
+    const sent = port.store.current();
     const start = await startPull(setting, 'syncData', force, logoutOnRefusal);
     if ('result' in start) return start.result;
     try {
@@ -78,15 +97,12 @@ export function createSyncData(setting: PullSetting): Pull {
       bulkInsertProgress(port.db, listOf<ServerProgress>(body, 'progress') ?? []).catch((error: unknown) =>
         console.log('[syncData] answers not merged', error),
       );
-      const starred = idsOf(body, 'starred');
-      if (starred) {
-        port.store.publish({ starred });
-        inBackground(saveStarredToStorage(starred), 'starred');
-      }
-      const learningCardStarred = idsOf(body, 'starredLearningCards');
-      if (learningCardStarred) {
-        port.store.publish({ learningCardStarred });
-        inBackground(saveLearningCardStarredToStorage(learningCardStarred), 'oralStarred');
+      for (const { field, replyField, save, what } of STAR_LISTS) {
+        const server = idsOf(body, replyField);
+        if (!server) continue;
+        const ids = keepChangesSinceSent(server, sent[field], port.store.current()[field]);
+        port.store.publish({ [field]: ids });
+        inBackground(save(ids), what);
       }
       console.log('sync done');
       return true;

@@ -193,6 +193,25 @@ describe('syncData', () => {
     expect(fields().starred).toEqual(['q1']);
     expect(console.log).toHaveBeenCalledWith('sync failed', expect.objectContaining({ message: 'Sync failed 503' }));
   });
+
+  test("a star changed while the pull is on its way is kept; the rest of each list is the server's", async () => {
+    const { sync, fields, port } = makeSyncHarness(db);
+    for (const questionId of ['a', 'b']) await sync.addUserAction({ type: 'question_starred', questionId, starred: true, created: 1 });
+    await sync.addUserAction({ type: 'oral_question_starred', learningCardId: 'k1', starred: true, created: 1 });
+    // "alt" was starred before the pull without reaching the server: the server's list wins for it
+    port.store.publish({ starred: ['a', 'b', 'alt'], learningCardStarred: [] });
+    await standin.fault('question/app/sync', { hold: true });
+
+    const pull = sync.syncData(true);
+    await standin.arrival('question/app/sync');
+    port.store.publish({ starred: ['b', 'alt', 'neu'], learningCardStarred: ['k2'] });
+    await standin.release();
+
+    expect(await pull).toBe(true);
+    expect(fields().starred).toEqual(['b', 'neu']);
+    expect(fields().learningCardStarred).toEqual(['k1', 'k2']);
+    expect(await getSavedStarred()).toEqual(['b', 'neu']);
+  });
 });
 
 describe('updateAccess', () => {
