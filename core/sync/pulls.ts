@@ -11,6 +11,7 @@ import {
 } from '@/core/database';
 import { isJsonRecord, serverApi, type ServerReply } from '@/core/server';
 import { saveLearningCardStarredToStorage, saveStarredToStorage } from '@/core/storage/storage';
+import type { AnswerMerges } from './answerMerges';
 import type { PullKind, PullThrottles } from './pullThrottles';
 import type { SyncPort } from './SyncPort';
 
@@ -64,7 +65,7 @@ function bodyOf(reply: ServerReply, failureText: string): Record<string, unknown
 }
 
 // The learner's question answers and both star lists; learning-card answers are never pulled.
-export function createSyncData(setting: PullSetting): Pull {
+export function createSyncData(setting: PullSetting, merges: AnswerMerges): Pull {
   const { port } = setting;
   const logoutOnRefusal = async (token: TokenResult) => {
     if (!token.ok && token.logout) await port.logout();
@@ -75,8 +76,10 @@ export function createSyncData(setting: PullSetting): Pull {
     try {
       const { state } = port.store.current();
       const body = bodyOf(await serverApi.syncAnswers(Config.multiState ? state : null, start.token), 'Sync failed ');
-      bulkInsertProgress(port.db, listOf<ServerProgress>(body, 'progress') ?? []).catch((error: unknown) =>
-        console.log('[syncData] answers not merged', error),
+      merges.track(
+        bulkInsertProgress(port.db, listOf<ServerProgress>(body, 'progress') ?? []).catch((error: unknown) =>
+          console.log('[syncData] answers not merged', error),
+        ),
       );
       const starred = idsOf(body, 'starred');
       if (starred) {

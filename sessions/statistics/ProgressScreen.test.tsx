@@ -3,6 +3,10 @@ import type { AccessRecord, UserRecord } from '@/core/account/types';
 import type { TopicRecord } from '@/core/catalogue/types';
 import { Config } from '@/core/config/Config';
 import { insertLearningCardProgress } from '@/core/database';
+import { slowWrites } from '@/core/database/testing/slowWrites';
+import { setUpStandinApi } from '@/core/server/testing/standinApi';
+import { loginToNewAccount, makeSyncHarness } from '@/core/sync/testing/syncHarness';
+import { sampleStartup } from '@/sessions/setup/testing/sessionsTestBed';
 import { setUpStatisticsTestBed, STATE, type StatisticsFixture } from './testing/statisticsTestBed';
 
 const WILD = 'Sachgebiet 1: Wildtierkunde';
@@ -204,5 +208,28 @@ describe('pull to refresh', () => {
     expect(syncToServer).toHaveBeenCalledTimes(1);
     await act(async () => releasePush());
     await waitFor(() => expect(refreshing()).toBe(false));
+  });
+
+  describe('against the stand-in', () => {
+    const standin = setUpStandinApi();
+
+    it('shows the pulled answers once their merge has landed, which the pull does not wait for', async () => {
+      jest.replaceProperty(Config, 'learningCardsEnabled', false);
+      const email = await loginToNewAccount(standin);
+      // answers given on another phone: every third one wrong
+      const data = sampleStartup()
+        .questions[STATE].slice(0, 12)
+        .map(({ questionId }, index) => ({ questionId, correct: index % 3 !== 0, created: 1_700_000_000 + index }));
+      const pushed = await makeSyncHarness(bed.db()).sync.addUserAction({ type: 'question_answered_bulk', data }, false, true);
+      expect(pushed).toBe(true);
+      // each write of the merge a round trip, as on a busy phone
+      await openStatistics({ startup: { user: { email, state: STATE } }, database: slowWrites(bed.db()) });
+      await waitFor(() => expect(refreshing()).toBe(false));
+      expect(text('statistics-overall-counts')).toHaveTextContent('0 von 0');
+
+      await pull();
+      await waitFor(() => expect(text('statistics-overall-counts')).toHaveTextContent('8 von 12'));
+      expect(refreshing()).toBe(false);
+    });
   });
 });
