@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useMemo, useState } from 'react';
-import { FlatList, RefreshControl } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import { FlatList, RefreshControl, type ListRenderItem } from 'react-native';
 import { styled } from 'styled-components/native';
 import { Button } from '@/core/controls';
 import { insertSession } from '@/core/database';
@@ -11,13 +11,21 @@ import { useUser } from '@/core/user/UserProvider';
 import { BackPageTop, useGoBack } from '@/sessions/setup';
 import { useSessionStart } from '@/sessions/setup/useSessionStart';
 import { QuestionEntry } from './QuestionEntry';
-import { DEFAULT_SORT, sortedSessionTitle, sortQuestionListItems, type SortKey } from './questionListItems';
+import {
+  DEFAULT_SORT,
+  sortedSessionTitle,
+  sortQuestionListItems,
+  type QuestionListItem,
+  type SortKey,
+} from './questionListItems';
 import { SortRow } from './SortRow';
 import { useQuestionListItems } from './useQuestionListItems';
 
 type QuestionListNavigation = NativeStackNavigationProp<ProgressStackParamList & RootStackParamList>;
 
 const topicHead = (topic: string) => topic.split(':')[0];
+
+const questionKey = (item: QuestionListItem) => item.questionId;
 
 // Every question of one topic with its right and wrong answers, sortable, and as a session to start.
 export function QuestionListScreen() {
@@ -32,6 +40,12 @@ export function QuestionListScreen() {
   const [reversed, setReversed] = useState(false);
   const [choosing, setChoosing] = useState(false);
   const sorted = useMemo(() => sortQuestionListItems(items, sortKey, reversed), [items, sortKey, reversed]);
+  // the same row callbacks on every drawing of the page, so that a row draws only for its own changes
+  const openQuestion = useCallback((questionId: string) => navigation.navigate('Question', { questionId }), [navigation]);
+  const renderItem = useCallback<ListRenderItem<QuestionListItem>>(
+    ({ item, index }) => <QuestionEntry {...item} onPress={openQuestion} testID={`question-list-entry-${index}`} />,
+    [openQuestion],
+  );
 
   // stored without a user action: the session reaches the server with its first answer
   const storeSession = () =>
@@ -67,17 +81,11 @@ export function QuestionListScreen() {
       <FlatList
         testID="question-list"
         data={sorted}
-        keyExtractor={(item) => item.questionId}
+        keyExtractor={questionKey}
         ListHeaderComponent={head}
         contentContainerStyle={LIST_PADDING}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={reload} testID="question-list-refresh" />}
-        renderItem={({ item, index }) => (
-          <QuestionEntry
-            item={item}
-            onPress={(questionId) => navigation.navigate('Question', { questionId })}
-            testID={`question-list-entry-${index}`}
-          />
-        )}
+        renderItem={renderItem}
       />
     </Page>
   );
