@@ -6,6 +6,7 @@ import { insertLearningCardProgress } from '@/core/database';
 import { slowWrites } from '@/core/database/testing/slowWrites';
 import { setUpStandinApi } from '@/core/server/testing/standinApi';
 import { loginToNewAccount, makeSyncHarness } from '@/core/sync/testing/syncHarness';
+import { untilDrawn } from '@/core/testing/untilDrawn';
 import { sampleStartup } from '@/sessions/setup/testing/sessionsTestBed';
 import { setUpStatisticsTestBed, STATE, type StatisticsFixture } from './testing/statisticsTestBed';
 
@@ -22,6 +23,16 @@ const TOPICS: TopicRecord[] = [
 const bed = setUpStatisticsTestBed();
 
 const text = (testID: string) => screen.getByTestId(testID);
+
+type TreeNode = ReturnType<typeof screen.getByTestId>;
+
+// The top tabs' pager: the nearest element around a tab's page that measures its own layout.
+function pagerAround(page: TreeNode): TreeNode {
+  for (let node: TreeNode | null = page.parent; node; node = node.parent) {
+    if (typeof node.props.onLayout === 'function') return node;
+  }
+  throw new Error('no pager around the page');
+}
 
 function openStatistics(fixture: StatisticsFixture = {}) {
   return bed.renderPage({ ...fixture, startup: { topics: { [STATE]: TOPICS }, ...fixture.startup } });
@@ -146,6 +157,21 @@ describe('learning-card statistics', () => {
     await fireEvent.press(screen.getByText('Speichern'));
     await waitFor(() => expect(inCards('statistics-result-counts')).toHaveTextContent('1 von 1'));
     expect(inCards('statistics-progress-counts')).toHaveTextContent('1 von 4');
+  });
+
+  it('are read and drawn only once their top tab is first shown', async () => {
+    await answerCard('k1', [true], WILD, Config.defaultProfileId);
+    await openStatistics({ startup: { learningCardTopics: { [Config.defaultProfileId]: [{ topic: WILD, count: 5 }] } } });
+    const questions = await screen.findByTestId('statistics-questions');
+    await waitFor(() => expect(within(questions).getByTestId('statistics-result-counts')).toHaveTextContent('0 von 0'));
+    // the pager learns its width, as on a phone, where it could lay out both tabs side by side
+    await fireEvent(pagerAround(questions), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } });
+    await untilDrawn();
+    expect(screen.queryByTestId('statistics-learningCards', { includeHiddenElements: true })).toBeNull();
+
+    await fireEvent.press(screen.getByTestId('statistics-tab-learningCards'));
+    const cards = await screen.findByTestId('statistics-learningCards');
+    await waitFor(() => expect(within(cards).getByTestId('statistics-result-counts')).toHaveTextContent('1 von 1'));
   });
 });
 

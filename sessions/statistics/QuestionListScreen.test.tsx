@@ -196,8 +196,7 @@ describe('QuestionListScreen', () => {
     await bed.answer('b', [true, false], WAFFEN);
     const { user } = await openList();
     await listShown(4);
-    // drawn first without figures, then a and b with theirs
-    expect(drawingsSince()).toEqual({ '3.': 2, '1.': 2, '2.': 1, '4.': 1 });
+    expect(drawingsSince()).toEqual({ '3.': 1, '1.': 1, '2.': 1, '4.': 1 });
 
     await fireEvent.press(screen.getByTestId('question-list-sort'));
     await fireEvent.press(screen.getByTestId('question-list-sort'));

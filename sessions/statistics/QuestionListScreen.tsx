@@ -27,6 +27,8 @@ const topicHead = (topic: string) => topic.split(':')[0];
 
 const questionKey = (item: QuestionListItem) => item.questionId;
 
+const NO_ROWS: QuestionListItem[] = [];
+
 // Every question of one topic with its right and wrong answers, sortable, and as a session to start.
 export function QuestionListScreen() {
   const { topic } = useRoute<RouteProp<ProgressStackParamList, 'QuestionList'>>().params;
@@ -35,7 +37,7 @@ export function QuestionListScreen() {
   const { loading: starting, run: startSession } = useSessionStart('Session', 'push');
   const db = useDatabase();
   const { state } = useUser();
-  const { items, refreshing, reload } = useQuestionListItems(topic);
+  const { items, refreshing, loaded, reload } = useQuestionListItems(topic);
   const [sortKey, setSortKey] = useState<SortKey>(DEFAULT_SORT);
   const [reversed, setReversed] = useState(false);
   const [choosing, setChoosing] = useState(false);
@@ -80,7 +82,8 @@ export function QuestionListScreen() {
       <BackPageTop title={topicHead(topic)} onBack={goBack} titleTestID="question-list-title" />
       <FlatList
         testID="question-list"
-        data={sorted}
+        // the rows come with their figures, rather than first without and then in another order
+        data={loaded ? sorted : NO_ROWS}
         keyExtractor={questionKey}
         ListHeaderComponent={head}
         contentContainerStyle={LIST_PADDING}

@@ -11,6 +11,8 @@ const NO_COUNTS: ItemAnswerCounts[] = [];
 export function useQuestionListItems(topic: string): {
   items: QuestionListItem[];
   refreshing: boolean;
+  // whether the first read of the counts has ended
+  loaded: boolean;
   reload(): Promise<void>;
 } {
   const db = useDatabase();
@@ -21,9 +23,9 @@ export function useQuestionListItems(topic: string): {
     () => countProgressOfQuestions(db, state, topicQuestions.map((question) => question.questionId)),
     [db, state, topicQuestions],
   );
-  const { data: counts, refreshing, refresh } = useFocusedRead(read, NO_COUNTS);
+  const { data: counts, refreshing, loaded, refresh } = useFocusedRead(read, NO_COUNTS);
 
   const items = useMemo(() => buildQuestionListItems(topicQuestions, counts, starred), [topicQuestions, counts, starred]);
   const reload = useCallback(() => refresh(), [refresh]);
-  return { items, refreshing, reload };
+  return { items, refreshing, loaded, reload };
 }
