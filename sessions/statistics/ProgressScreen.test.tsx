@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { AccessRecord, UserRecord } from '@/core/account/types';
 import type { TopicRecord } from '@/core/catalogue/types';
 import { Config } from '@/core/config/Config';
-import { insertLearningCardProgress } from '@/core/database';
+import { insertLearningCardProgress, type BindValue, type Database } from '@/core/database';
 import { slowWrites } from '@/core/database/testing/slowWrites';
 import { setUpStandinApi } from '@/core/server/testing/standinApi';
 import { loginToNewAccount, makeSyncHarness } from '@/core/sync/testing/syncHarness';
@@ -87,6 +87,26 @@ describe('question statistics', () => {
     const slice = text(progressSlice).props as { strokeDasharray: number[]; strokeDashoffset: number };
     // the blue share is drawn, with nothing of its length showing
     if (progressSlice.endsWith('answered')) expect(slice.strokeDashoffset).toBeCloseTo(slice.strokeDasharray[0]);
+  });
+
+  it('draws the figures once the first read has ended, not with zeros before', async () => {
+    await bed.answer('w1', [true], WILD);
+    let release = () => undefined as void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    const database = bed.db();
+    const heldReads: Database = {
+      ...database,
+      getAllAsync: async <T,>(source: string, params: BindValue[]) => {
+        await released;
+        return database.getAllAsync<T>(source, params);
+      },
+    };
+    await openStatistics({ database: heldReads });
+    await untilDrawn();
+    expect(screen.getByTestId('statistics-questions')).toBeOnTheScreen();
+    expect(screen.queryByTestId('statistics-result-counts')).toBeNull();
+    await act(async () => release());
+    await waitFor(() => expect(text('statistics-result-counts')).toHaveTextContent('1 von 1'));
   });
 
   it('opens the question list of a tapped topic', async () => {
