@@ -11,6 +11,7 @@ import {
 } from '@/core/database';
 import { isJsonRecord, serverApi, type ServerReply } from '@/core/server';
 import { saveLearningCardStarredToStorage, saveStarredToStorage } from '@/core/storage/storage';
+import type { AnswerMerges } from './answerMerges';
 import type { PullKind, PullThrottles } from './pullThrottles';
 import type { SyncPort } from './SyncPort';
 
@@ -82,7 +83,7 @@ function bodyOf(reply: ServerReply, failureText: string): Record<string, unknown
 }
 
 // The learner's question answers and both star lists; learning-card answers are never pulled.
-export function createSyncData(setting: PullSetting): Pull {
+export function createSyncData(setting: PullSetting, merges: AnswerMerges): Pull {
   const { port } = setting;
   const logoutOnRefusal = async (token: TokenResult) => {
     if (!token.ok && token.logout) await port.logout();
@@ -94,8 +95,10 @@ export function createSyncData(setting: PullSetting): Pull {
     try {
       const { state } = port.store.current();
       const body = bodyOf(await serverApi.syncAnswers(Config.multiState ? state : null, start.token), 'Sync failed ');
-      bulkInsertProgress(port.db, listOf<ServerProgress>(body, 'progress') ?? []).catch((error: unknown) =>
-        console.log('[syncData] answers not merged', error),
+      merges.track(
+        bulkInsertProgress(port.db, listOf<ServerProgress>(body, 'progress') ?? []).catch((error: unknown) =>
+          console.log('[syncData] answers not merged', error),
+        ),
       );
       for (const { field, replyField, save, what } of STAR_LISTS) {
         const server = idsOf(body, replyField);
