@@ -15,6 +15,9 @@ export function trackFilePath(id: AudioTrack['id']): string {
   return `${TRACK_FOLDER}/${String(id)}.mp3`;
 }
 
+// Whether the track plays from its downloaded file rather than from the media storage.
+export const isDownloadedAddress = (track: AudioTrack): boolean => track.url === files.fileUrl(trackFilePath(track.id));
+
 async function get(file: string): Promise<string> {
   const reply = await http.request(tracklistUrl(file), { method: 'GET', headers: {}, withCookies: false });
   return reply.text;

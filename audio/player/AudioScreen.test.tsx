@@ -1,6 +1,8 @@
+import { NetInfoStateType, useNetInfo, type NetInfoState } from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { State as GestureState } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { refuseSource } from '@/core/platform/testing/expoAudio.node';
 import * as TrackPlayer from '@/core/platform/trackPlayer';
 import { buildSettings } from '@/core/config/buildSettings';
 import { setUpScreenTest } from '@/core/testing/screenTest';
@@ -8,6 +10,7 @@ import { playbackSpeedAtom } from '../audioState';
 import { expoPlayer, freshPlayerState, renderAudioRoute, testTrack } from '../testing/audioScreens';
 import { startMediaStandin, type MediaStandin } from '../testing/audioTestBed';
 import { AUDIO_PROGRESSBAR_WIDTH } from './layout';
+import { OFFLINE_MESSAGE, UNPLAYABLE_MESSAGE } from './PlaybackMessage';
 import { KNOB_PAN_TEST_ID } from './useScrubbing';
 
 const test$ = setUpScreenTest();
@@ -71,6 +74,39 @@ describe('opening the player', () => {
     expect(screen.queryByTestId('audio-title')).toBeNull();
     expect(screen.queryByTestId('audio-knob')).toBeNull();
     expect(screen.getByTestId('audio-remaining')).toHaveTextContent('-00:00');
+  });
+});
+
+describe('a track that cannot be played', () => {
+  const missing = (name: string) => `${standin.origin}/media/article-audio/files/${name}`;
+  const offline: NetInfoState = { type: NetInfoStateType.none, isConnected: false, isInternetReachable: false, details: null };
+
+  it.each([
+    ['answers 404', 'fehlt.wav', undefined, UNPLAYABLE_MESSAGE],
+    ['is not stored while offline', 'offline.wav', offline, OFFLINE_MESSAGE],
+  ])('that %s keeps the play glyph after a press, says why, and never reaches the player’s play', async (_case, name, network, message) => {
+    const netInfo = jest.mocked(useNetInfo);
+    const usual = netInfo();
+    netInfo.mockReturnValue(network ?? usual);
+    try {
+      refuseSource(missing(name));
+      await freshPlayerState();
+      await TrackPlayer.setQueue([testTrack(1, { url: missing(name) }), testTrack(2)]);
+      await renderAudioRoute(test$.db(), 'Audio');
+
+      await fireEvent.press(screen.getByLabelText('Abspielen'));
+
+      expect(await screen.findByText(message)).toBeOnTheScreen();
+      expect(screen.getByLabelText('Abspielen')).toBeOnTheScreen();
+      expect(TrackPlayer.getPlaybackState()).toBe(TrackPlayer.State.Error);
+      expect(expoPlayer().play).not.toHaveBeenCalled();
+
+      await fireEvent.press(screen.getByTestId('audio-next'));
+      await waitFor(() => expect(screen.getByLabelText('Pause')).toBeOnTheScreen());
+      expect(screen.queryByTestId('audio-message')).toBeNull();
+    } finally {
+      netInfo.mockReturnValue(usual);
+    }
   });
 });
 
