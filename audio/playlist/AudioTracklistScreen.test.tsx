@@ -9,8 +9,9 @@ import { tracklistCacheAtom } from '../audioState';
 import { startBrokenSoundServer, type BrokenSoundServer } from '../testing/brokenSoundServer';
 import { expoPlayer, freshPlayerState, renderAudioRoute, testTrack } from '../testing/audioScreens';
 import { startMediaStandin, type MediaStandin } from '../testing/audioTestBed';
-import { trackFilePath } from '../tracklist';
-import type { AudioTrack } from '../types';
+import { sampleTracklist } from '@/standin/media/tracklist';
+import { loadTracks, trackFilePath } from '../tracklist';
+import type { AudioTrack, TracklistFile } from '../types';
 
 const test$ = setUpScreenTest();
 let standin: MediaStandin;
@@ -159,6 +160,30 @@ describe('deleting the downloads', () => {
     expect((await files.getInfo('article-audio')).isDirectory).toBe(true);
     await waitFor(async () => expect((await TrackPlayer.getQueue()).map((entry) => entry.url)).toEqual(cached.map((entry) => entry.url)));
     expect(screen.getByLabelText('Alle herunterladen')).toBeOnTheScreen();
+  });
+
+  it('plays from the media storage again when a newer list had arrived in the background while the tracks were stored', async () => {
+    const alerts = watchAlerts();
+    const newer = '2026-12-24T00:00:00.000Z';
+    const list = sampleTracklist(`${standin.origin}/media`) as unknown as TracklistFile;
+    await freshPlayerState();
+    await tracklistCacheAtom.set(list);
+    for (const entry of list.tracks) await files.writeText(trackFilePath(entry.id), 'mp3');
+    await standin.control({ body: JSON.stringify({ ...list, updatedAt: newer }), updated: newer });
+    await loadTracks();
+    await waitFor(async () => expect((await tracklistCacheAtom.get())?.updatedAt).toBe(newer));
+    expect((await tracklistCacheAtom.get())?.tracks.map((entry) => entry.url)).toEqual(list.tracks.map((entry) => entry.url));
+
+    await renderAudioRoute(test$.db(), 'AudioTracklist');
+    await waitFor(() => expect(screen.getAllByTestId('track-downloaded')).toHaveLength(list.tracks.length));
+    await fireEvent.press(screen.getByLabelText('Downloads löschen'));
+    await alerts.press('Downloads löschen', 'Löschen');
+    await waitFor(() => expect(screen.queryAllByTestId('track-downloaded')).toHaveLength(0));
+    await waitFor(async () => expect((await TrackPlayer.getQueue()).map((entry) => entry.url)).toEqual(list.tracks.map((entry) => entry.url)));
+
+    await fireEvent.press(screen.getByTestId('track-row-102'));
+    await waitFor(() => expect(TrackPlayer.getPlaybackState()).toBe(TrackPlayer.State.Playing));
+    expect(expoPlayer().source).toEqual({ uri: list.tracks[1].url });
   });
 });
 
