@@ -94,16 +94,27 @@ describe('downloading all tracks', () => {
     expect(expoPlayer().currentTime).toBe(20);
   });
 
-  it('leaves a track that broke off halfway online and downloads the next queued one', async () => {
-    await openPlaylist([track(3, broken.halfwayUrl), track(12)]);
+  it.each([
+    ['that broke off halfway', () => broken.halfwayUrl],
+    ['answered with 200 and a web page', () => broken.pageUrl],
+  ])('leaves a track %s online, with no file, and downloads the next queued one', async (_case, url) => {
+    await openPlaylist([track(3, url()), track(12)]);
 
     await fireEvent.press(screen.getByLabelText('Alle herunterladen'));
     await waitFor(() => expect(screen.getAllByTestId('track-downloaded')).toHaveLength(1), { timeout: 5000 });
 
     expect(await stored(3)).toBe(false);
+    expect(await files.list('article-audio')).toEqual(['12.mp3']);
     expect(await stored(12)).toBe(true);
-    expect((await TrackPlayer.getQueue())[0].url).toBe(broken.halfwayUrl);
+    expect((await TrackPlayer.getQueue())[0].url).toBe(url());
     expect(screen.getByLabelText('Alle herunterladen')).toBeOnTheScreen();
+  });
+
+  it('takes a sound sent as plain bytes', async () => {
+    await openPlaylist([track(3, broken.bytesUrl)]);
+    await fireEvent.press(screen.getByLabelText('Alle herunterladen'));
+    await waitFor(() => expect(screen.getAllByTestId('track-downloaded')).toHaveLength(1), { timeout: 5000 });
+    expect(await stored(3)).toBe(true);
   });
 
   it('stops a running download: it and the queued tracks are online again, nothing is stored', async () => {
