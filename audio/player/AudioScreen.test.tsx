@@ -37,16 +37,19 @@ async function queueAt(index: number, position?: number) {
 }
 
 describe('opening the player', () => {
-  it('fills an empty queue, then moves to the article’s track at its saved position without playing', async () => {
-    await freshPlayerState({ rehwild: { position: 12, duration: 40 } });
+  it.each([
+    ['a text', 'rehwild', 2, 'Rehwild'],
+    ['a number in the list', '102', 1, 'Geschossknall und Mündungsknall'],
+  ])('fills an empty queue, then moves to the article’s track (its id %s) at its saved position without playing', async (_case, startArticleId, index, title) => {
+    await freshPlayerState({ [startArticleId]: { position: 12, duration: 40 } });
 
-    await renderAudioRoute(test$.db(), 'Audio', { startArticleId: 'rehwild' });
+    await renderAudioRoute(test$.db(), 'Audio', { startArticleId });
 
-    await waitFor(async () => expect((await TrackPlayer.getActiveTrackIndex()) ?? -1).toBe(2));
+    await waitFor(async () => expect((await TrackPlayer.getActiveTrackIndex()) ?? -1).toBe(index));
     expect((await TrackPlayer.getQueue()).map((track) => track.id)).toEqual([101, 102, 'rehwild', 'wildbret-hygiene']);
     expect(TrackPlayer.getProgress().position).toBe(12);
     expect(TrackPlayer.getPlaybackState()).not.toBe(TrackPlayer.State.Playing);
-    expect(await screen.findByText('Rehwild')).toBeOnTheScreen();
+    expect(await screen.findByText(title)).toBeOnTheScreen();
   });
 
   it.each([
