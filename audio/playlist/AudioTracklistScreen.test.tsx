@@ -215,7 +215,9 @@ describe('a tap on a row', () => {
 
   it('pauses the active track while it plays, and shows no bar for a track never heard', async () => {
     await openPlaylist([track(1), track(2)]);
-    act(() => TrackPlayer.play());
+    await act(async () => {
+      TrackPlayer.play();
+    });
 
     await fireEvent.press(screen.getByTestId('track-row-1'));
 

@@ -368,7 +368,7 @@ function startPlayer(): void {
 
 // A track that could not be played is tried again; one that still loads plays once it has loaded.
 export function play(): void {
-  if (!player) return;
+  if (activeIndex === undefined && !player) return;
   if (state === State.Error && activeIndex !== undefined) {
     void moveTo(activeIndex, requestedStart, true);
     return;
