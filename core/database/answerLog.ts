@@ -2,7 +2,7 @@ import { reportError } from '@/core/account/reportError';
 import { answerLogRoutines, type ItemAnswerCounts, type TopicAnswerCounts } from './answerLogTable';
 import type { BindValue, Database } from './Database';
 import type { LearningCardProgressRow } from './learningCardAnswerLog';
-import { writePieces } from './pieces';
+import { writeInSlices } from './pieces';
 import { asText, orNull, toStoredFlag, toStoredResult } from './storedValues';
 
 // One answer event of a question as the log reads it back.
@@ -105,7 +105,7 @@ export async function bulkInsertProgress(db: Database, rows: readonly ServerProg
   const withoutResult = values.filter((row) => row[1] === null);
   let failure: unknown;
   try {
-    [failure] = await writePieces(db, PROGRESS, withResult, BULK_PIECE_SIZE, async (inside) => {
+    [failure] = await writeInSlices(db, PROGRESS, withResult, BULK_PIECE_SIZE, async (inside) => {
       for (const row of withoutResult) await replaceRowWithoutResult(inside, row);
     });
   } catch (error) {

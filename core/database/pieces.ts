@@ -32,7 +32,7 @@ const MAX_BOUND_VALUES = 32_766;
 
 const rowsPerStatement = (target: InsertTarget) => Math.floor(MAX_BOUND_VALUES / target.columns.length);
 
-async function writeEach(db: Database, target: InsertTarget, pieces: readonly BindValue[][][]): Promise<unknown[]> {
+async function writeEach(db: Database, target: InsertTarget, pieces: readonly (readonly BindValue[][])[]): Promise<unknown[]> {
   const failures: unknown[] = [];
   for (const piece of pieces) {
     // (flat() takes many times longer over thousands of rows)
@@ -79,6 +79,84 @@ export function writePieces(
     await more?.(inside).catch((error: unknown) => failures.push(error));
     return failures;
   });
+}
+
+// A pull writes in slices of about this much database time each, every slice a transaction of its
+// own, so what screens send meanwhile waits one slice at the most and never for the whole pull.
+const SLICE_BUDGET_MS = 50;
+const FIRST_SLICE_ROWS = 500;
+const MIN_SLICE_ROWS = 50;
+
+// The next slice's size from how long the last one took, growing at most twofold at a time.
+function nextSliceRows(rows: number, elapsedMs: number, maxRows: number): number {
+  const scaled = Math.round((rows * SLICE_BUDGET_MS) / Math.max(elapsedMs, 1));
+  return Math.max(MIN_SLICE_ROWS, Math.min(scaled, rows * 2, maxRows));
+}
+
+interface PieceFailure {
+  piece: number;
+  error: unknown;
+}
+
+// A slice is one statement, which SQLite undoes whole when it fails. Then its rows are written
+// again by the list's pieces they belong to, so the rows of the failing piece are left out and
+// the others land.
+async function writeSlice(
+  db: Database,
+  target: InsertTarget,
+  slice: readonly BindValue[][],
+  pieceOf: ReadonlyMap<BindValue[], number>,
+): Promise<PieceFailure[]> {
+  const [failed] = await writeEach(db, target, [slice]);
+  if (failed === undefined) return [];
+  const byPiece = new Map<number, BindValue[][]>();
+  for (const row of slice) {
+    const piece = pieceOf.get(row) ?? 0;
+    const rows = byPiece.get(piece) ?? [];
+    rows.push(row);
+    byPiece.set(piece, rows);
+  }
+  const failures: PieceFailure[] = [];
+  for (const [piece, rows] of byPiece) {
+    for (const error of await writeEach(db, target, [rows])) failures.push({ piece, error });
+  }
+  return failures;
+}
+
+// The rows in key order (list order when the keys cannot be ordered), in slices that each take
+// about `SLICE_BUDGET_MS`, each in a background transaction, one after the other; then `more` in
+// one of its own. A pull stopped between slices leaves whole slices written, each row complete.
+// The failures are handed back in piece order, that of `more` last.
+export async function writeInSlices(
+  db: Database,
+  target: InsertTarget,
+  rows: readonly BindValue[][],
+  pieceSize: number,
+  more?: (db: Database) => Promise<void>,
+): Promise<unknown[]> {
+  const pieceOf = new Map<BindValue[], number>();
+  rows.forEach((row, at) => pieceOf.set(row, Math.floor(at / pieceSize)));
+  const ordered = inKeyOrder(target, rows) ?? rows;
+  const failures: PieceFailure[] = [];
+  let sliceRows = Math.min(FIRST_SLICE_ROWS, rowsPerStatement(target));
+  for (let from = 0; from < ordered.length; ) {
+    const slice = ordered.slice(from, from + sliceRows);
+    let began = 0;
+    const sliceFailures = await inTransaction(
+      db,
+      (inside) => {
+        began = Date.now();
+        return writeSlice(inside, target, slice, pieceOf);
+      },
+      { background: true },
+    );
+    failures.push(...sliceFailures);
+    from += slice.length;
+    sliceRows = nextSliceRows(sliceRows, Date.now() - began, rowsPerStatement(target));
+  }
+  const inPieceOrder = failures.sort((a, b) => a.piece - b.piece).map((failure) => failure.error);
+  if (more) await inTransaction(db, more, { background: true }).catch((error: unknown) => inPieceOrder.push(error));
+  return inPieceOrder;
 }
 
 // Each piece that fails is reported and skipped; the others stay written.

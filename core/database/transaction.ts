@@ -7,7 +7,7 @@ import type { Database } from './Database';
 // next answer end with the one sent last). Reads are not held: they see the rows written so far.
 class ConnectionGate {
   private line: Promise<unknown> = Promise.resolve();
-  // writes and transactions sent and not yet ended
+  // writes and transactions sent and not yet ended, but for those in the background
   private unfinished = new Set<Promise<unknown>>();
 
   // the handle for statements outside the transactions
@@ -22,18 +22,20 @@ class ConnectionGate {
     };
   }
 
-  transaction<T>(work: (db: Database) => Promise<T>): Promise<T> {
-    return this.inTurn(() => runTransaction(this.db, work));
+  transaction<T>(work: (db: Database) => Promise<T>, { background = false }: TransactionOptions): Promise<T> {
+    return this.inTurn(() => runTransaction(this.db, work), background);
   }
 
-  // Ends once every write and transaction sent before the call has ended, failed ones too.
+  // Ends once every write and transaction sent before the call has ended, failed ones too; one in
+  // the background only when something waited for is in line behind it.
   async settled(): Promise<void> {
     await Promise.allSettled([...this.unfinished]);
   }
 
-  private inTurn<T>(send: () => Promise<T>): Promise<T> {
+  private inTurn<T>(send: () => Promise<T>, background = false): Promise<T> {
     const turn = this.line.then(send);
     this.line = turn.catch(() => undefined);
+    if (background) return turn;
     this.unfinished.add(turn);
     const forget = () => this.unfinished.delete(turn);
     turn.then(forget, forget);
@@ -54,6 +56,11 @@ async function runTransaction<T>(db: Database, work: (db: Database) => Promise<T
   }
 }
 
+export interface TransactionOptions {
+  // a slice of a pull: no screen waits for it by `afterPendingWrites`
+  background?: boolean;
+}
+
 // by the connection's own handle and by its shared handle
 const gates = new WeakMap<Database, ConnectionGate>();
 
@@ -72,10 +79,14 @@ function gateOf(db: Database): ConnectionGate {
 export const sharedConnection = (db: Database): Database => gateOf(db).handle;
 
 // A read that must see what the learner did just before (the last answers of a session, given
-// in the background) waits for this: it ends once the writes already sent have ended.
+// in the background) waits for this: it ends once the writes already sent have ended. A pull
+// writing in the background holds it for one slice at the most.
 export const afterPendingWrites = (db: Database): Promise<void> => gateOf(db).settled();
 
 // Runs `work` in a transaction of its own on the connection; `work` sends its statements through
 // the handle it is given, which the transaction it runs in does not hold.
-export const inTransaction = <T>(db: Database, work: (db: Database) => Promise<T>): Promise<T> =>
-  gateOf(db).transaction(work);
+export const inTransaction = <T>(
+  db: Database,
+  work: (db: Database) => Promise<T>,
+  options: TransactionOptions = {},
+): Promise<T> => gateOf(db).transaction(work, options);
