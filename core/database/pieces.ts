@@ -20,11 +20,36 @@ export function insertStatement(target: InsertTarget, rowCount: number): string 
 
 // A row with an existing key takes the new values, as a replacement would; one already stored
 // with the same values is not written again.
-function upsertStatement(target: InsertTarget, rowCount: number): string {
+function onConflictUpdate(target: InsertTarget): string {
   const updated = target.columns.filter((column) => !target.key.includes(column));
   const set = updated.map((column) => `${column} = excluded.${column}`).join(', ');
   const changed = updated.map((column) => `${column} IS NOT excluded.${column}`).join(' OR ');
-  return `${insertStatement(target, rowCount)} ON CONFLICT (${target.key.join(', ')}) DO UPDATE SET ${set} WHERE ${changed}`;
+  return `ON CONFLICT (${target.key.join(', ')}) DO UPDATE SET ${set} WHERE ${changed}`;
+}
+
+const upsertStatement = (target: InsertTarget, rowCount: number): string =>
+  `${insertStatement(target, rowCount)} ${onConflictUpdate(target)}`;
+
+// The same for rows handed over as one JSON text of value lists: one bound value instead of one per
+// cell, which the web's database worker takes without the binding's long work on the script
+// thread. ("WHERE true" keeps SQLite from reading ON CONFLICT as a join.)
+function upsertFromJsonStatement(target: InsertTarget): string {
+  const values = target.columns.map((_, at) => `json_extract(value, '$[${at}]')`).join(', ');
+  return `INSERT INTO ${target.table} (${target.columns.join(', ')}) SELECT ${values} FROM json_each(?) WHERE true ${onConflictUpdate(target)}`;
+}
+
+// JSON has no blobs, infinities or NaN: rows holding one are bound value by value.
+const fitsJson = (rows: readonly BindValue[][]): boolean =>
+  rows.every((row) => row.every((value) => value === null || typeof value === 'string' || typeof value === 'boolean' || Number.isFinite(value)));
+
+async function writeRows(db: Database, target: InsertTarget, rows: readonly BindValue[][]): Promise<unknown> {
+  const written = fitsJson(rows)
+    ? db.runAsync(upsertFromJsonStatement(target), [JSON.stringify(rows)])
+    : db.runAsync(upsertStatement(target, rows.length), ([] as BindValue[]).concat(...rows));
+  return written.then(
+    () => undefined,
+    (error: unknown) => error ?? new Error('write failed'),
+  );
 }
 
 // SQLite binds at most this many values to one statement, on every build the app runs on.
@@ -107,8 +132,7 @@ async function writeSlice(
   slice: readonly BindValue[][],
   pieceOf: ReadonlyMap<BindValue[], number>,
 ): Promise<PieceFailure[]> {
-  const [failed] = await writeEach(db, target, [slice]);
-  if (failed === undefined) return [];
+  if ((await writeRows(db, target, slice)) === undefined) return [];
   const byPiece = new Map<number, BindValue[][]>();
   for (const row of slice) {
     const piece = pieceOf.get(row) ?? 0;
@@ -118,7 +142,8 @@ async function writeSlice(
   }
   const failures: PieceFailure[] = [];
   for (const [piece, rows] of byPiece) {
-    for (const error of await writeEach(db, target, [rows])) failures.push({ piece, error });
+    const error = await writeRows(db, target, rows);
+    if (error !== undefined) failures.push({ piece, error });
   }
   return failures;
 }
