@@ -43,8 +43,25 @@ function read(nodes: ShadowNode[]): CommittedScreen {
 // Event priorities, distinct values as the renderer compares them
 const PRIORITY = { discrete: 1, continuous: 2, default: 3, idle: 4 };
 
-export function fabricRecorder(onCommit: (screen: CommittedScreen) => void, { window, viewEvents, later }: RecorderOptions): Record<string, unknown> {
+export interface FabricRecorder {
+  uiManager: Record<string, unknown>;
+  // a finger's tap on the view that shows `text` in the last commit; false when none shows it
+  tap(text: string): boolean;
+}
+
+// the view around a text of the tree, the target a finger on that text touches
+function viewShowing(nodes: ShadowNode[], text: string): ShadowNode | undefined {
+  for (const node of nodes) {
+    if (node.props.testID === text || node.children.some((child) => child.props.text === text)) return node;
+    const found = viewShowing(node.children, text);
+    if (found) return found;
+  }
+  return undefined;
+}
+
+export function fabricRecorder(onCommit: (screen: CommittedScreen) => void, { window, viewEvents, later }: RecorderOptions): FabricRecorder {
   let dispatch: ((instance: unknown, type: string, payload: object) => void) | null = null;
+  let committed: ShadowNode[] = [];
   const announced = new Set<unknown>();
   const announceMounted = (nodes: ShadowNode[]) =>
     everyNode(nodes, (node) => {
@@ -60,7 +77,17 @@ export function fabricRecorder(onCommit: (screen: CommittedScreen) => void, { wi
     children: keepChildren ? [...node.children] : [],
   });
   const quiet = () => undefined;
-  return {
+  const tap = (text: string) => {
+    const target = viewShowing(committed, text);
+    if (!target) return false;
+    const touch = (timestamp: number) => ({ identifier: 0, pageX: 20, pageY: 20, locationX: 5, locationY: 5, timestamp, target: 0 });
+    const event = (timestamp: number, down: boolean) => ({ ...touch(timestamp), changedTouches: [touch(timestamp)], touches: down ? [touch(timestamp)] : [] });
+    const now = performance.now();
+    later(() => dispatch?.(target.instance, 'topTouchStart', event(now, true)));
+    later(() => dispatch?.(target.instance, 'topTouchEnd', event(now + 50, false)));
+    return true;
+  };
+  const uiManager = {
     createNode: (_tag: number, viewName: string, _rootTag: number, props: Record<string, unknown> | null, instance: unknown): ShadowNode => ({
       viewName,
       props: { ...props },
@@ -75,6 +102,7 @@ export function fabricRecorder(onCommit: (screen: CommittedScreen) => void, { wi
     appendChild: (parent: ShadowNode, child: ShadowNode) => void parent.children.push(child),
     appendChildToSet: (set: ShadowNode[], child: ShadowNode) => void set.push(child),
     completeRoot: (_rootTag: number, children: ShadowNode[]) => {
+      committed = children;
       onCommit(read(children));
       announceMounted(children);
     },
@@ -97,4 +125,5 @@ export function fabricRecorder(onCommit: (screen: CommittedScreen) => void, { wi
     unstable_IdleEventPriority: PRIORITY.idle,
     unstable_getCurrentEventPriority: () => PRIORITY.default,
   };
+  return { uiManager, tap };
 }

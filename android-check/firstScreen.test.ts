@@ -55,10 +55,32 @@ describe('the start of a release bundle to its first screen', () => {
     ['a start that throws', bundle(`${READ_STATE}; throw new Error('render failed')`), /^while starting: Error: render failed/],
     ['console.error, as React Native hands it to the native log', bundle(`${READ_STATE}; setTimeout(() => nativeLoggingHook('hook failed', 3), 10)`), /^console\.error: hook failed$/],
     ['a throw in a timer', bundle(`${READ_STATE}; setTimeout(() => { throw new Error('late') }, 10)`), /^uncaught in a timer: Error: late/],
-    ['a first screen that never commits', bundle("commit('Bayern', 'Splash')"), /^no first screen \(Home with "Bayern"\) within 0\.3 s; the last commit showed: Bayern$/],
+    ['a first screen that never commits', bundle("commit('Bayern', 'Splash')"), /^no first screen \(Home with "Bayern"\); the last commit showed: Bayern$/],
     ['a first screen that gives way', bundle(`${READ_STATE}; setTimeout(() => commit('Fehler'), 10)`), /^the first screen \(Home with "Bayern"\) gave way once its start settled; the last commit showed: Fehler$/],
   ])('fails on %s', async (_case, source, problem) => {
     expect((await run(source)).problems).toEqual([expect.stringMatching(problem)]);
+  });
+
+  // the root answers a finger's tap (its lifting) with `onTap`
+  const walk = (then: StartCase['then'], onTap: string) =>
+    startToFirstScreen(
+      bundle(`${READ_STATE}; nativeFabricUIManager.registerEventHandler((_target, type) => type === 'topTouchEnd' && (${onTap})())`),
+      CONFIG,
+      { ...CASE, then },
+      { limitMs: 300 },
+    );
+
+  it.each<[string, StartCase['then'], string, string[]]>([
+    ['a tap that leads where the case says', [{ tap: 'Bayern', shows: 'Article' }], "() => commit('Artikel', 'Article')", []],
+    [
+      'a tap that leads nowhere',
+      [{ tap: 'Bayern', shows: 'Article' }],
+      '() => undefined',
+      ['a tap on "Bayern" did not lead to Article; the last commit showed: Bayern'],
+    ],
+    ['a text to tap that is not shown', [{ tap: 'Bibliothek', shows: 'Article' }], "() => commit('Artikel', 'Article')", ['nothing showed "Bibliothek" to tap; the last commit showed: Bayern']],
+  ])('walks on from the first screen: %s', async (_case, then, onTap, problems) => {
+    expect((await walk(then, onTap)).problems).toEqual(problems);
   });
 
   // Node tells the process of a rejection nobody handled, and Jest keeps that from a test: in a process of its own

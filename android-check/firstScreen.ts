@@ -16,6 +16,8 @@ export interface StartCase {
   openingLink?: string;
   // what the first screen of this case shows, from its first commit on and still once its start has settled
   firstScreen: { testID: string; text?: string };
+  // then the learner's taps, each on a text, and the view (a test id) each leads to
+  then?: { tap: string; shows: string }[];
 }
 
 export interface StartResult {
@@ -46,8 +48,18 @@ function standIn(): StandIn {
 }
 
 // Modules a release build on a phone has not got: no updates or dev tools, and of AsyncStorage's
-// possible back ends only its usual one.
-const ABSENT_MODULES = new Set(['ExpoUpdates', 'EXDevLauncher', 'ExpoDevMenu', 'PlatformLocalStorage', 'RNC_AsyncSQLiteDBStorage', 'AsyncSQLiteDBStorage', 'AsyncLocalStorage']);
+// possible back ends only its usual one. The Performance API takes its fallback form, whose clock is
+// the runtime's (a stand-in clock that stays at 0 makes every scroll view take each tap as a fling's end).
+const ABSENT_MODULES = new Set([
+  'ExpoUpdates',
+  'EXDevLauncher',
+  'ExpoDevMenu',
+  'PlatformLocalStorage',
+  'RNC_AsyncSQLiteDBStorage',
+  'AsyncSQLiteDBStorage',
+  'AsyncLocalStorage',
+  'NativePerformanceCxx',
+]);
 
 // a phone of 411 × 891 dp at 2.625 pixels per dp
 const WINDOW = { width: 411, height: 891, scale: 2.625, fontScale: 1, densityDpi: 420 };
@@ -64,7 +76,7 @@ const LOG_LEVEL_ERROR = 3;
 
 // An error's name, message and first frames; anything else as text.
 const describe = (error: unknown) => {
-  if (error === null || typeof error !== 'object' || !('message' in error)) return String(error);
+  if (error === null || typeof error !== 'object' || !('message' in error)) return String(error).split('\n')[0];
   const name = 'name' in error ? String(error.name) : 'Error';
   const frames = 'stack' in error && typeof error.stack === 'string' ? error.stack.split('\n').filter((line) => /^\s+at /.test(line)) : [];
   return [`${name}: ${String(error.message)}`, ...frames.slice(0, 2).map((frame) => frame.trim())].join(' | ');
@@ -170,33 +182,52 @@ export async function startToFirstScreen(
   { appKey = 'main', limitMs = FIRST_SCREEN_LIMIT_MS } = {},
 ): Promise<StartResult> {
   const problems: string[] = [];
+  // each wait for a screen, ended by the first commit that shows it, or by a fatal error
+  const waits = new Set<{ shows: (screen: CommittedScreen) => boolean; finish: (found: boolean) => void }>();
   // an error logged and also reported as an exception is told once
   const report = (kind: string) => (error: unknown) => {
     const message = describe(error);
     if (!problems.some((problem) => problem.endsWith(message))) problems.push(`${kind}: ${message}`);
+    if (kind === 'fatal') waits.forEach((wait) => wait.finish(false));
   };
   const modules = answeringModules(publicConfig, startCase, report);
   const lookUp = (name: unknown) => (typeof name !== 'string' || ABSENT_MODULES.has(name) ? undefined : (modules[name] ?? standIn()));
   const moduleTable = new Proxy({} as Record<string, unknown>, { get: (_, name) => lookUp(name) });
 
   const started = performance.now();
-  let millis: number | null = null;
   let lastScreen: CommittedScreen | null = null;
-  let shown: () => void = () => undefined;
-  const firstScreen = new Promise<void>((resolve) => (shown = resolve));
+  let lastCommitAt = started;
+  const onCommit = (screen: CommittedScreen) => {
+    lastScreen = screen;
+    lastCommitAt = performance.now();
+    for (const wait of waits) if (wait.shows(screen)) wait.finish(true);
+  };
+  const waitFor = (shows: (screen: CommittedScreen) => boolean): Promise<boolean> => {
+    if (lastScreen && shows(lastScreen)) return Promise.resolve(true);
+    return new Promise((resolve) => {
+      const limit = setTimeout(() => wait.finish(false), limitMs);
+      const wait = {
+        shows,
+        finish: (found: boolean) => {
+          clearTimeout(limit);
+          waits.delete(wait);
+          resolve(found);
+        },
+      };
+      waits.add(wait);
+    });
+  };
+  const settle = () => new Promise((resolve) => setTimeout(resolve, AFTER_FIRST_SCREEN_MS));
+  const lastShown = () => {
+    const screen = lastScreen as CommittedScreen | null;
+    return screen ? `the last commit showed: ${screen.texts.filter((text) => text.trim() !== '').slice(0, 12).join(' · ') || 'no text'}` : 'nothing was committed';
+  };
   const { testID, text } = startCase.firstScreen;
   const isFirstScreen = (screen: CommittedScreen) => screen.testIDs.includes(testID) && (text === undefined || screen.texts.includes(text));
   const expected = `${testID}${text === undefined ? '' : ` with "${text}"`}`;
-  const shows = (screen: CommittedScreen | null) => (screen ? `the last commit showed: ${screen.texts.slice(0, 12).join(' · ') || 'no text'}` : 'nothing was committed');
-  const onCommit = (screen: CommittedScreen) => {
-    lastScreen = screen;
-    if (millis === null && isFirstScreen(screen)) {
-      millis = performance.now() - started;
-      shown();
-    }
-  };
 
   const timers = guardedTimers(report);
+  const recorder = fabricRecorder(onCommit, { window: WINDOW, viewEvents: VIEW_EVENTS, later: (task) => timers.globals.setTimeout(task, 0) });
   const onRejection = (reason: unknown) => report('unhandled rejection')(reason);
   process.on('unhandledRejection', onRejection);
   const quiet = () => undefined;
@@ -219,7 +250,7 @@ export async function startToFirstScreen(
     RN$LegacyInterop_UIManager_getDefaultEventTypes: () => ({}),
     nativeModuleProxy: moduleTable,
     __turboModuleProxy: (name: string) => lookUp(name) ?? null,
-    nativeFabricUIManager: fabricRecorder(onCommit, { window: WINDOW, viewEvents: VIEW_EVENTS, later: (task) => timers.globals.setTimeout(task, 0) }),
+    nativeFabricUIManager: recorder.uiManager,
     __workletsModuleProxy: standIn(),
     __reanimatedModuleProxy: standIn(),
     expo: { modules: moduleTable, EventEmitter: class {}, SharedObject: class {}, SharedRef: class {}, NativeModule: class {} },
@@ -246,23 +277,32 @@ export async function startToFirstScreen(
     const registry = context.RN$AppRegistry as AppRegistry | undefined;
     if (!registry?.getAppKeys().includes(appKey)) {
       problems.push(`the root component "${appKey}" was never registered`);
-      return { problems, millis };
+      return { problems, millis: null };
     }
     try {
       registry.runApplication(appKey, { rootTag: 1, initialProps: {}, fabric: true, concurrentRoot: true });
     } catch (error) {
       report('while starting')(error);
     }
-    let limit: NodeJS.Timeout | undefined;
-    await Promise.race([firstScreen, new Promise((resolve) => (limit = setTimeout(resolve, limitMs)))]);
-    clearTimeout(limit);
-    if (millis === null) {
-      problems.push(`no first screen (${expected}) within ${limitMs / 1000} s; ${shows(lastScreen)}`);
-    } else {
-      // the first screen's own start-up work: what it logs, leaves unhandled or shows instead
-      await new Promise((resolve) => setTimeout(resolve, AFTER_FIRST_SCREEN_MS));
-      const settled = lastScreen as CommittedScreen | null;
-      if (!settled || !isFirstScreen(settled)) problems.push(`the first screen (${expected}) gave way once its start settled; ${shows(settled)}`);
+    if (!(await waitFor(isFirstScreen))) {
+      problems.push(`no first screen (${expected}); ${lastShown()}`);
+      return { problems, millis: null };
+    }
+    const millis = lastCommitAt - started;
+    // the first screen's own start-up work: what it logs, leaves unhandled or shows instead
+    await settle();
+    if (!isFirstScreen(lastScreen ?? { texts: [], testIDs: [] })) problems.push(`the first screen (${expected}) gave way once its start settled; ${lastShown()}`);
+    for (const step of startCase.then ?? []) {
+      const found = await waitFor((screen) => screen.texts.includes(step.tap));
+      if (!found || !recorder.tap(step.tap)) {
+        problems.push(`nothing showed "${step.tap}" to tap; ${lastShown()}`);
+        break;
+      }
+      if (!(await waitFor((screen) => screen.testIDs.includes(step.shows)))) {
+        problems.push(`a tap on "${step.tap}" did not lead to ${step.shows}; ${lastShown()}`);
+        break;
+      }
+      await settle();
     }
     return { problems, millis };
   } finally {

@@ -4,8 +4,10 @@ import { buildLearningCardFiles, DEFAULT_PROFILE } from '@/standin/content/learn
 import type { StartCase } from './firstScreen';
 
 // The stored data the default variant's release bundle is started from: a fresh install, and a
-// learner who chose a state, whose catalogue and learning cards lie on the phone.
+// learner who chose a state, whose catalogue, learning cards and library lie on the phone (who then
+// opens an article, or who opens the app by a login link).
 const STATE = 'Bayern';
+const ARTICLE = 'Schalenwild';
 
 function learnerWithState(): StartCase {
   const catalogue = stateToUrlFriendly(STATE);
@@ -16,6 +18,8 @@ function learnerWithState(): StartCase {
         state: STATE,
         starred: JSON.stringify([]),
         options: JSON.stringify({ questionCount: 20, theme: 'light' }),
+        // the library as the last visit left it
+        library: JSON.stringify([{ structureId: 'schalenwild', position: 0, type: 'article', parentStructureId: null, title: ARTICLE, children: [] }]),
       },
       files: {
         [`${catalogue}.json`]: JSON.stringify(buildCatalogueFiles()[catalogue]),
@@ -26,6 +30,11 @@ function learnerWithState(): StartCase {
     },
     // the questions tab, headed by the chosen state
     firstScreen: { testID: 'Fragen', text: STATE },
+    // then an article of the library, in the web view
+    then: [
+      { tap: 'Bibliothek', shows: 'LibraryList' },
+      { tap: ARTICLE, shows: 'ArticleWebView' },
+    ],
   };
 }
 
