@@ -1,5 +1,5 @@
+import { accountOf } from '@/core/account/accountOf';
 import type { UserRecord } from '@/core/account/types';
-import type { SyncFields } from './SyncPort';
 import type { UserAction } from './UserAction';
 
 // A queued action and the account it was made under: it is sent only while that account is
@@ -9,16 +9,6 @@ export interface QueuedUserAction {
   // null when no account can be named: made while nobody was logged in, or queued before actions
   // remembered their account and not yet claimed at start
   account: string | null;
-}
-
-// The server's id of the account, or its e-mail address when the record has no id.
-export function accountOf(user: UserRecord | null): string | null {
-  const key = user?.userId ?? user?.email;
-  return key === undefined || key === '' ? null : String(key);
-}
-
-export function currentAccount({ loggedIn, user }: Pick<SyncFields, 'loggedIn' | 'user'>): string | null {
-  return loggedIn ? accountOf(user) : null;
 }
 
 // A queue saved in the old form holds bare actions: they were made under the account that is

@@ -1,5 +1,6 @@
 import { saveUserActionQueueToStorage } from '@/core/storage/storage';
-import { currentAccount, type QueuedUserAction } from './queuedUserAction';
+import { currentAccount } from '@/core/account/accountOf';
+import type { QueuedUserAction } from './queuedUserAction';
 import type { SyncPort } from './SyncPort';
 import type { UserAction } from './UserAction';
 
