@@ -46,6 +46,7 @@ export function createAddUserAction({ port, queue, throttles }: Delivery): AddUs
     if (!port.store.current().loggedIn && !force) return true;
     // taken now: the account may change while the request is on its way
     const account = queue.account();
+    const stamp = queue.stamp();
 
     let failure: unknown = null;
     try {
@@ -56,7 +57,7 @@ export function createAddUserAction({ port, queue, throttles }: Delivery): AddUs
       failure = error;
     }
     console.log(`[${apiUrl(path)}] addUserAction failed`, failure);
-    if (queueOnFailure) queue.append(action, account);
+    if (queueOnFailure) queue.append(action, account, stamp);
     return false;
   };
 }

@@ -11,9 +11,30 @@ export interface QueuedUserAction {
   account: string | null;
 }
 
+// The session an action carries whole, by kind: of two such actions for the same session of the
+// same account, the later one makes the earlier one needless.
+function carriedSession({ action, account }: QueuedUserAction): string | null {
+  if (action.type !== 'session' && action.type !== 'oral_session') return null;
+  return `${action.type}|${account ?? ''}|${action.session.sessionId}`;
+}
+
+export function carryTheSameSession(a: QueuedUserAction, b: QueuedUserAction): boolean {
+  const session = carriedSession(a);
+  return session !== null && session === carriedSession(b);
+}
+
 // A queue saved in the old form holds bare actions: they were made under the account that is
-// still saved on the device, if any.
-export function claimUnownedActions(queue: QueuedUserAction[], user: UserRecord | null): QueuedUserAction[] {
+// still saved on the device, if any. Of the copies of one session it held, the last one stays.
+export function restoredQueue(queue: QueuedUserAction[], user: UserRecord | null): QueuedUserAction[] {
   const account = accountOf(user);
-  return queue.map((entry) => (entry.account === null ? { ...entry, account } : entry));
+  const claimed = queue.map((entry) => (entry.account === null ? { ...entry, account } : entry));
+  const laterCopies = new Set<string>();
+  const kept: QueuedUserAction[] = [];
+  for (const entry of claimed.reverse()) {
+    const session = carriedSession(entry);
+    if (session !== null && laterCopies.has(session)) continue;
+    if (session !== null) laterCopies.add(session);
+    kept.push(entry);
+  }
+  return kept.reverse();
 }
