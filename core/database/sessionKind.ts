@@ -4,6 +4,7 @@ import type { BindValue, Database } from './Database';
 import { type InsertTarget, insertPiecesReportingFailures, insertStatement } from './pieces';
 import type { SessionListRow } from './sessionTypes';
 import { type Conditions, whereClause } from './sqlConditions';
+import { afterPendingWrites } from './transaction';
 
 // What differs between practice/exam sessions and learning-card sessions.
 export interface SessionKind<NewRecord, ServerRecord, Entry> {
@@ -24,6 +25,7 @@ interface WithEntries<Entry> {
 
 interface FromServer<Entry> {
   sessionId: string;
+  lastAction?: number | null;
   questions?: readonly (Entry & { position?: number | null })[] | null;
 }
 
@@ -47,26 +49,62 @@ export async function storeNewSession<NewRecord extends WithEntries<Entry>, Entr
   return sessionId;
 }
 
-// The server's version replaces the session rows and each entry it lists; local entries it lacks stay.
-// A session without an entry list fails the merge once the session rows are written.
+// The last action of each given session stored here, by id; sessions not stored here are missing.
+async function storedLastActions(db: Database, kind: AnyKind, sessionIds: readonly string[]): Promise<Map<string, number | null>> {
+  const rows = await db.getAllAsync<{ sessionId: string; lastAction: number | null }>(
+    `SELECT CAST(sessionId AS TEXT) AS sessionId, lastAction FROM ${kind.sessions.table}
+    WHERE sessionId IN (SELECT value FROM json_each(?))`,
+    [JSON.stringify(sessionIds)],
+  );
+  return new Map(rows.map((row) => [row.sessionId, row.lastAction]));
+}
+
+const timeOf = (lastAction: number | null | undefined) => (typeof lastAction === 'number' ? lastAction : -Infinity);
+
+// Of the server's sessions, those to store: the ones not stored here, and the ones whose last
+// action is later than the stored copy's. The others are kept as stored; of them, those whose
+// stored copy is the later are handed back by id, so that the server can be told of them again.
+async function sortServerSessions<ServerRecord extends FromServer<unknown>>(
+  db: Database,
+  kind: AnyKind,
+  sessions: readonly ServerRecord[],
+): Promise<{ replacing: ServerRecord[]; newerHere: string[] }> {
+  // what the learner has just done in a session is written before it is compared
+  await afterPendingWrites(db);
+  const stored = await storedLastActions(db, kind, sessions.map((session) => session.sessionId));
+  const replacing: ServerRecord[] = [];
+  const newerHere: string[] = [];
+  for (const session of sessions) {
+    const here = stored.get(session.sessionId);
+    if (here === undefined || timeOf(session.lastAction) > timeOf(here)) replacing.push(session);
+    else if (timeOf(here) > timeOf(session.lastAction)) newerHere.push(session.sessionId);
+  }
+  return { replacing, newerHere };
+}
+
+// The server's version replaces the session rows and each entry it lists, where it is the later
+// one; local entries it lacks stay. A session without an entry list fails the merge once the
+// session rows are written. Gives the ids of the sessions whose stored copy is the later one.
 async function mergeServerSessions<ServerRecord extends FromServer<Entry>, Entry>(
   db: Database,
   kind: SessionKind<never, ServerRecord, Entry>,
   sessions: readonly ServerRecord[],
-): Promise<void> {
-  if (sessions.length === 0) return;
+): Promise<string[]> {
+  if (sessions.length === 0) return [];
+  const { replacing, newerHere } = await sortServerSessions(db, kind, sessions);
   await insertPiecesReportingFailures(
     db,
     kind.sessions,
-    sessions.map((session) => kind.serverSessionValues(session)),
+    replacing.map((session) => kind.serverSessionValues(session)),
     kind.pieceSize,
     kind.sessionsFailureType,
   );
-  const entries = sessions.flatMap((session) => {
+  const entries = replacing.flatMap((session) => {
     if (!Array.isArray(session.questions)) throw new Error(`Session ${session.sessionId} from the server has no entry list`);
     return session.questions.map((entry) => kind.entryValues(session.sessionId, entry, entry.position ?? null));
   });
   await writeEntries(db, kind, entries);
+  return newerHere;
 }
 
 type AnyKind = SessionKind<never, never, never>;
@@ -127,7 +165,7 @@ export function sessionKindRoutines<ServerRecord extends FromServer<Entry>, Entr
 ) {
   return {
     latestIds: (db: Database, limit = DEFAULT_ID_LIMIT): Promise<string[]> => selectLatestSessionIds(db, kind, limit),
-    merge: (db: Database, sessions: readonly ServerRecord[]): Promise<void> => mergeServerSessions(db, kind, sessions),
+    merge: (db: Database, sessions: readonly ServerRecord[]): Promise<string[]> => mergeServerSessions(db, kind, sessions),
     delete: (db: Database, sessionId: string): Promise<void> => deleteStoredSession(db, kind, sessionId),
     deleteAll: (db: Database): Promise<void> => deleteAllStoredSessions(db, kind),
   };

@@ -190,9 +190,10 @@ describe('mergeSessionDataFromServer', () => {
     ...fields,
   });
 
-  test('replaces the session row and the entries it lists; local entries it lacks stay', async () => {
-    await insertSession(db, practice({ sessionId: 's1', questions: [{ questionId: 'q1' }, { questionId: 'q2' }, { questionId: 'q3', correct: false }] }));
-    await mergeSessionDataFromServer(db, [serverSession()]);
+  test('a later copy replaces the session row and the entries it lists; local entries it lacks stay', async () => {
+    const questions = [{ questionId: 'q1' }, { questionId: 'q2' }, { questionId: 'q3', correct: false }];
+    await insertSession(db, practice({ sessionId: 's1', lastAction: 49, questions }));
+    expect(await mergeSessionDataFromServer(db, [serverSession()])).toEqual([]);
 
     const session = await getSession(db, 's1');
     expect(session).toMatchObject({
@@ -210,6 +211,39 @@ describe('mergeSessionDataFromServer', () => {
       ['q2', null, []],
       ['q3', false, []],
     ]);
+  });
+
+  // Stored here: answered right, wrong, and not yet, last changed at 200.
+  const STORED_ENTRIES = [
+    ['q1', true],
+    ['q2', false],
+    ['q3', null],
+  ];
+  const entriesOf = async (sessionId: string) =>
+    (await getSession(db, sessionId))!.questions.map(({ questionId, correct }) => [questionId, correct]);
+
+  test.each<[string, number | null, 'kept' | 'replaced', string[]]>([
+    ['an earlier server copy', 100, 'kept', ['s1']],
+    ['a server copy without a time', null, 'kept', ['s1']],
+    ['a server copy of the same second', 200, 'kept', []],
+    ['a later server copy', 300, 'replaced', []],
+  ])('against %s (last action %p) the stored session is %s; the ids of those stored later are handed back', async (_case, lastAction, outcome, newerHere) => {
+    const questions = STORED_ENTRIES.map(([questionId, correct]) => ({ questionId: questionId as string, correct: correct as boolean | null }));
+    await insertSession(db, practice({ sessionId: 's1', lastAction: 200, questions }));
+    const fromServer = serverSession({ lastAction, questions: [{ questionId: 'q1', position: 0, correct: true, selectedAnswerIds: [] }] });
+    const unknownHere = serverSession({ sessionId: 's2' });
+
+    expect(await mergeSessionDataFromServer(db, [fromServer, unknownHere])).toEqual(newerHere);
+    expect(await getSession(db, 's1')).toMatchObject(outcome === 'kept' ? { lastAction: 200, title: 'Sachgebiet 1' } : { lastAction: 300, title: 'vom Server' });
+    // the server's copy lists q1 only: q2 and q3 keep their rows either way
+    expect(await entriesOf('s1')).toEqual(STORED_ENTRIES);
+    expect(await getSession(db, 's2')).toMatchObject({ title: 'vom Server', questionCount: 2 });
+  });
+
+  test('a later server copy changes the entries it lists', async () => {
+    await insertSession(db, practice({ sessionId: 's1', lastAction: 200, questions: [{ questionId: 'q1', correct: false }] }));
+    await mergeSessionDataFromServer(db, [serverSession({ lastAction: 201 })]);
+    expect(await entriesOf('s1')).toEqual([['q1', true], ['q2', null]]);
   });
 
   test('a failing piece of sessions is reported with its type and skipped', async () => {

@@ -25,13 +25,14 @@ export function createUserSync(port: SyncPort): UserSync {
   const queue = createQueueStore(port.store);
   const addUserAction = createAddUserAction({ port, queue, throttles });
   const setting = { port, throttles };
+  const sessionSetting = { ...setting, addUserAction };
   return {
     addUserAction,
     flushUserActionQueue: createQueueFlush(queue, (action) => addUserAction(action, false, false)),
     syncToServer: createSyncToServer(port, addUserAction),
     syncData: createSyncData(setting),
-    syncSessions: createSyncSessions(setting),
-    syncLearningCardSessions: createSyncLearningCardSessions(setting),
+    syncSessions: createSyncSessions(sessionSetting),
+    syncLearningCardSessions: createSyncLearningCardSessions(sessionSetting),
     updateAccess: createUpdateAccess(port),
     clearPullThrottles: throttles.clearAll,
   };

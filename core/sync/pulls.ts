@@ -3,6 +3,8 @@ import type { TokenResult } from '@/core/account/types';
 import { Config } from '@/core/config/Config';
 import {
   bulkInsertProgress,
+  getLearningCardSession,
+  getSession,
   mergeLearningCardSessionDataFromServer,
   mergeSessionDataFromServer,
   type ServerLearningCardSession,
@@ -11,8 +13,10 @@ import {
 } from '@/core/database';
 import { isJsonRecord, serverApi, type ServerReply } from '@/core/server';
 import { saveLearningCardStarredToStorage, saveStarredToStorage } from '@/core/storage/storage';
+import type { AddUserAction } from './addUserAction';
 import type { PullKind, PullThrottles } from './pullThrottles';
 import type { SyncPort } from './SyncPort';
+import type { UserAction } from './UserAction';
 
 export type Pull = (force?: boolean) => Promise<boolean>;
 
@@ -101,7 +105,10 @@ interface SessionPull<Session> {
   kind: PullKind;
   fetch(token: string, state: string): Promise<ServerReply>;
   failureText: string;
-  merge(db: SyncPort['db'], sessions: Session[]): Promise<void>;
+  // gives the ids of the sessions whose copy here is later than the server's
+  merge(db: SyncPort['db'], sessions: Session[]): Promise<string[]>;
+  // the action that tells the server of one such session again, as it is stored here
+  pushAgain(db: SyncPort['db'], sessionId: string): Promise<UserAction | null>;
   failureLog: string;
 }
 
@@ -110,6 +117,10 @@ const QUESTION_SESSIONS: SessionPull<ServerSession> = {
   fetch: (token, state) => serverApi.syncSessions(state, token),
   failureText: 'session sync failed ',
   merge: mergeSessionDataFromServer,
+  pushAgain: async (db, sessionId) => {
+    const session = await getSession(db, sessionId);
+    return session && { type: 'session', session };
+  },
   failureLog: 'error in syncsessions',
 };
 
@@ -118,19 +129,41 @@ const LEARNING_CARD_SESSIONS: SessionPull<ServerLearningCardSession> = {
   fetch: (token) => serverApi.syncLearningCardSessions(token),
   failureText: '[syncOralSessions] fetch failed: ',
   merge: mergeLearningCardSessionDataFromServer,
+  pushAgain: async (db, sessionId) => {
+    const session = await getLearningCardSession(db, sessionId);
+    return session && { type: 'oral_session', session };
+  },
   failureLog: '[sync]',
 };
 
+export interface SessionPullSetting extends PullSetting {
+  addUserAction: AddUserAction;
+}
+
+// A session that changed here after its last copy reached the server (a push answered with 500,
+// or one cut short) goes out again, through the queue when it fails; nobody waits for it.
+async function pushNewerHere<Session>(
+  { port, addUserAction }: SessionPullSetting,
+  pull: SessionPull<Session>,
+  sessionIds: readonly string[],
+): Promise<void> {
+  for (const sessionId of sessionIds) {
+    const action = await pull.pushAgain(port.db, sessionId);
+    if (action) void addUserAction(action);
+  }
+}
+
 const ignoreLogoutFlag = async () => undefined;
 
-function createSessionPull<Session>(setting: PullSetting, pull: SessionPull<Session>): Pull {
+function createSessionPull<Session>(setting: SessionPullSetting, pull: SessionPull<Session>): Pull {
   const { port } = setting;
   return async (force = false) => {
     const start = await startPull(setting, pull.kind, force, ignoreLogoutFlag);
     if ('result' in start) return start.result;
     try {
       const body = bodyOf(await pull.fetch(start.token, port.store.current().state), pull.failureText);
-      await pull.merge(port.db, listOf<Session>(body, 'sessions') ?? []);
+      const newerHere = await pull.merge(port.db, listOf<Session>(body, 'sessions') ?? []);
+      await pushNewerHere(setting, pull, newerHere);
       return true;
     } catch (error) {
       console.log(pull.failureLog, error);
@@ -139,7 +172,7 @@ function createSessionPull<Session>(setting: PullSetting, pull: SessionPull<Sess
   };
 }
 
-export const createSyncSessions = (setting: PullSetting): Pull => createSessionPull(setting, QUESTION_SESSIONS);
+export const createSyncSessions = (setting: SessionPullSetting): Pull => createSessionPull(setting, QUESTION_SESSIONS);
 
-export const createSyncLearningCardSessions = (setting: PullSetting): Pull =>
+export const createSyncLearningCardSessions = (setting: SessionPullSetting): Pull =>
   createSessionPull(setting, LEARNING_CARD_SESSIONS);

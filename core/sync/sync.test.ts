@@ -16,7 +16,14 @@ import { getSavedStarred } from '@/core/storage/storage';
 import type { ApiRequestRecord } from '@/standin/api';
 import { sampleObjects } from '@/standin/content/sampleObjects';
 import type { SyncFields } from './SyncPort';
-import { loginToNewAccount, makeSyncHarness, type SyncHarness } from './testing/syncHarness';
+import {
+  learningCardSessionRecord,
+  loginToNewAccount,
+  makeSyncHarness,
+  sessionRecord,
+  type SyncHarness,
+} from './testing/syncHarness';
+import type { UserAction } from './UserAction';
 
 const STATE = 'Bayern';
 let email = '';
@@ -212,6 +219,53 @@ describe('updateAccess', () => {
     await harness.sync.updateAccess();
     expect(await standin.requests()).toEqual([]);
     expect(harness.userChanges).toEqual([]);
+  });
+});
+
+describe('the session pulls against a copy here that is later', () => {
+  // One session of each kind: the server holds the copy with one answer, the device its own.
+  const KINDS = [
+    {
+      pull: 'syncSessions',
+      path: 'question/app/submitSession',
+      push: (answered: number, lastAction: number): UserAction => ({ type: 'session', session: sessionRecord('s-1', answered, lastAction) }),
+      store: (answered: number, lastAction: number) => insertSession(db, sessionRecord('s-1', answered, lastAction)),
+      answeredHere: async () => (await getSession(db, 's-1'))?.questions.filter((entry) => entry.correct !== null).length,
+    },
+    {
+      pull: 'syncLearningCardSessions',
+      path: 'learningCard/app/submitSession',
+      push: (answered: number, lastAction: number): UserAction => ({
+        type: 'oral_session',
+        session: learningCardSessionRecord('s-1', answered, lastAction),
+      }),
+      store: (answered: number, lastAction: number) => insertLearningCardSession(db, learningCardSessionRecord('s-1', answered, lastAction)),
+      answeredHere: async () => (await getLearningCardSession(db, 's-1'))?.questions.filter((entry) => entry.correct !== null).length,
+    },
+  ] as const;
+
+  test.each(KINDS)('$pull keeps the later copy here and sends it again', async ({ pull, path, push, store, answeredHere }) => {
+    const { sync, fields } = makeSyncHarness(db);
+    expect(await sync.addUserAction(push(1, 100))).toBe(true);
+    await store(2, 200);
+    await standin.reset();
+
+    expect(await sync[pull](true)).toBe(true);
+    expect(await answeredHere()).toBe(2);
+    const again = await standin.arrival(path);
+    expect(again.body).toEqual(push(2, 200));
+    expect(fields().userActionQueue).toEqual([]);
+  });
+
+  test.each(KINDS)('$pull lets a later copy of the server replace the one here, and sends nothing', async ({ pull, push, store, answeredHere }) => {
+    const { sync } = makeSyncHarness(db);
+    expect(await sync.addUserAction(push(3, 300))).toBe(true);
+    await store(2, 200);
+    await standin.reset();
+
+    expect(await sync[pull](true)).toBe(true);
+    expect(await answeredHere()).toBe(3);
+    expect(await paths()).toEqual([expect.stringMatching(/sync\/sessions$/)]);
   });
 });
 

@@ -1,6 +1,6 @@
 import { loginWithDeviceId } from '@/core/account';
 import type { AccessRecord, UserRecord } from '@/core/account/types';
-import type { Database, LearningCardSessionRecord, SessionRecord } from '@/core/database';
+import type { Database, LearningCardSessionRecord, NewLearningCardSession, NewSession, SessionRecord } from '@/core/database';
 import type { StandinApi } from '@/core/server/testing/standinApi';
 import { createUserSync, type UserSync } from '../createUserSync';
 import { accountOf } from '@/core/account/accountOf';
@@ -82,8 +82,9 @@ export function newAnswer(): UserAction {
   return { type: 'question_answered', questionId: `frage-${answerIds}`, correct: true, created: 1_700_000_000 + answerIds };
 }
 
-// A practice session of three questions with the first `answered` of them answered right.
-export function sessionRecord(sessionId: string, answered: number, lastAction = 1_700_000_000 + answered): SessionRecord {
+// A practice session of three questions with the first `answered` of them answered right, as the
+// store reads it back and fit to be stored as it is.
+export function sessionRecord(sessionId: string, answered: number, lastAction = 1_700_000_000 + answered): SessionRecord & NewSession {
   const questions = ['q1', 'q2', 'q3'].map((questionId, position) => {
     const correct = position < answered ? true : null;
     const selectedAnswerIds = correct ? [`${questionId}-a`] : [];
@@ -93,7 +94,11 @@ export function sessionRecord(sessionId: string, answered: number, lastAction = 
   return { sessionId, ...times, state: 'Bayern', examMode: false, examSubmitted: false, questionCount: 3, title: 'Übung', profileId: null, questions };
 }
 
-export function learningCardSessionRecord(sessionId: string, answered: number, lastAction = 1_700_000_000 + answered): LearningCardSessionRecord {
+export function learningCardSessionRecord(
+  sessionId: string,
+  answered: number,
+  lastAction = 1_700_000_000 + answered,
+): LearningCardSessionRecord & NewLearningCardSession {
   const questions = ['k1', 'k2', 'k3'].map((learningCardId, position) => ({
     sessionId,
     oralQuestionId: learningCardId,
