@@ -14,7 +14,8 @@ export interface SessionKind<NewRecord, ServerRecord, Entry> {
   sessionsFailureType: string;
   entriesFailureType: string;
   newSessionValues(session: NewRecord, sessionId: string, now: number, entryCount: number): BindValue[];
-  serverSessionValues(session: ServerRecord): BindValue[];
+  // the account whose pull brought the session
+  serverSessionValues(session: ServerRecord, account: string | null): BindValue[];
   entryValues(sessionId: string, entry: Entry, position: number | null): BindValue[];
 }
 
@@ -85,17 +86,19 @@ async function sortServerSessions<ServerRecord extends FromServer<unknown>>(
 // The server's version replaces the session rows and each entry it lists, where it is the later
 // one; local entries it lacks stay. A session without an entry list fails the merge once the
 // session rows are written. Gives the ids of the sessions whose stored copy is the later one.
+// The rows it writes are filed under the account whose pull brought them.
 async function mergeServerSessions<ServerRecord extends FromServer<Entry>, Entry>(
   db: Database,
   kind: SessionKind<never, ServerRecord, Entry>,
   sessions: readonly ServerRecord[],
+  account: string | null,
 ): Promise<string[]> {
   if (sessions.length === 0) return [];
   const { replacing, newerHere } = await sortServerSessions(db, kind, sessions);
   await insertPiecesReportingFailures(
     db,
     kind.sessions,
-    replacing.map((session) => kind.serverSessionValues(session)),
+    replacing.map((session) => kind.serverSessionValues(session, account)),
     kind.pieceSize,
     kind.sessionsFailureType,
   );
@@ -128,12 +131,23 @@ async function deleteAllStoredSessions(db: Database, kind: AnyKind): Promise<voi
   await db.runAsync(`DELETE FROM ${kind.entries.table}`, []);
 }
 
-async function selectLatestSessionIds(db: Database, kind: AnyKind, limit: number): Promise<string[]> {
+// Of every session, or of those filed under the given account (null: nobody).
+async function selectLatestSessionIds(db: Database, kind: AnyKind, limit: number, account?: string | null): Promise<string[]> {
+  const ofAccount = account === undefined ? '' : ' WHERE account IS ?';
   const rows = await db.getAllAsync<{ sessionId: string }>(
-    `SELECT CAST(sessionId AS TEXT) AS sessionId FROM ${kind.sessions.table} ORDER BY lastAction DESC LIMIT ?`,
-    [limit],
+    `SELECT CAST(sessionId AS TEXT) AS sessionId FROM ${kind.sessions.table}${ofAccount} ORDER BY lastAction DESC LIMIT ?`,
+    account === undefined ? [limit] : [account, limit],
   );
   return rows.map((row) => row.sessionId);
+}
+
+// The account a stored session is filed under: null for nobody's and for a session not stored.
+async function selectSessionAccount(db: Database, kind: AnyKind, sessionId: string): Promise<string | null> {
+  const row = await db.getFirstAsync<{ account: string | null }>(
+    `SELECT CAST(account AS TEXT) AS account FROM ${kind.sessions.table} WHERE sessionId = ?`,
+    [sessionId],
+  );
+  return row?.account ?? null;
 }
 
 // A session without entries has no counts; the entries' result index holds each result's entries
@@ -164,8 +178,11 @@ export function sessionKindRoutines<ServerRecord extends FromServer<Entry>, Entr
   kind: SessionKind<never, ServerRecord, Entry>,
 ) {
   return {
-    latestIds: (db: Database, limit = DEFAULT_ID_LIMIT): Promise<string[]> => selectLatestSessionIds(db, kind, limit),
-    merge: (db: Database, sessions: readonly ServerRecord[]): Promise<string[]> => mergeServerSessions(db, kind, sessions),
+    latestIds: (db: Database, limit = DEFAULT_ID_LIMIT, account?: string | null): Promise<string[]> =>
+      selectLatestSessionIds(db, kind, limit, account),
+    accountOf: (db: Database, sessionId: string): Promise<string | null> => selectSessionAccount(db, kind, sessionId),
+    merge: (db: Database, sessions: readonly ServerRecord[], account: string | null = null): Promise<string[]> =>
+      mergeServerSessions(db, kind, sessions, account),
     delete: (db: Database, sessionId: string): Promise<void> => deleteStoredSession(db, kind, sessionId),
     deleteAll: (db: Database): Promise<void> => deleteAllStoredSessions(db, kind),
   };

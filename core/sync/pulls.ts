@@ -1,4 +1,5 @@
 import { getAccessToken } from '@/core/account';
+import { currentAccount } from '@/core/account/accountOf';
 import type { TokenResult } from '@/core/account/types';
 import { Config } from '@/core/config/Config';
 import {
@@ -25,7 +26,8 @@ interface PullSetting {
   throttles: PullThrottles;
 }
 
-type PullStart = { token: string } | { result: boolean };
+// `account`: whose rows the pull brings, taken before the request (another may log in meanwhile)
+type PullStart = { token: string; account: string | null } | { result: boolean };
 
 // Steps shared by the three pulls: accounts, throttle, login and token. Gives the token, or the
 // pull's result when it ends early. A failure to get the token is not caught.
@@ -38,12 +40,13 @@ async function startPull(
   if (!Config.accountEnabled) return { result: true };
   if (!throttles.claim(kind, force)) return { result: true };
   if (!port.store.current().loggedIn) return { result: false };
+  const account = currentAccount(port.store.current());
   const token = await getAccessToken();
   if (!token.ok) {
     await onRefusedToken(token);
     return { result: false };
   }
-  return { token: token.accessToken };
+  return { token: token.accessToken, account };
 }
 
 function listOf<T>(body: Record<string, unknown>, field: string): T[] | null {
@@ -79,7 +82,7 @@ export function createSyncData(setting: PullSetting): Pull {
     try {
       const { state } = port.store.current();
       const body = bodyOf(await serverApi.syncAnswers(Config.multiState ? state : null, start.token), 'Sync failed ');
-      bulkInsertProgress(port.db, listOf<ServerProgress>(body, 'progress') ?? []).catch((error: unknown) =>
+      bulkInsertProgress(port.db, listOf<ServerProgress>(body, 'progress') ?? [], start.account).catch((error: unknown) =>
         console.log('[syncData] answers not merged', error),
       );
       const starred = idsOf(body, 'starred');
@@ -105,8 +108,9 @@ interface SessionPull<Session> {
   kind: PullKind;
   fetch(token: string, state: string): Promise<ServerReply>;
   failureText: string;
-  // gives the ids of the sessions whose copy here is later than the server's
-  merge(db: SyncPort['db'], sessions: Session[]): Promise<string[]>;
+  // files the rows it writes under the account; gives the ids of the sessions whose copy here is
+  // later than the server's
+  merge(db: SyncPort['db'], sessions: Session[], account: string | null): Promise<string[]>;
   // the action that tells the server of one such session again, as it is stored here
   pushAgain(db: SyncPort['db'], sessionId: string): Promise<UserAction | null>;
   failureLog: string;
@@ -162,7 +166,7 @@ function createSessionPull<Session>(setting: SessionPullSetting, pull: SessionPu
     if ('result' in start) return start.result;
     try {
       const body = bodyOf(await pull.fetch(start.token, port.store.current().state), pull.failureText);
-      const newerHere = await pull.merge(port.db, listOf<Session>(body, 'sessions') ?? []);
+      const newerHere = await pull.merge(port.db, listOf<Session>(body, 'sessions') ?? [], start.account);
       await pushNewerHere(setting, pull, newerHere);
       return true;
     } catch (error) {

@@ -11,11 +11,20 @@ export interface QueuedUserAction {
   account: string | null;
 }
 
-// The session an action carries whole, by kind: of two such actions for the same session of the
-// same account, the later one makes the earlier one needless.
-function carriedSession({ action, account }: QueuedUserAction): string | null {
+// The id of the session a "session" or "oral_session" action carries whole. A queue restored from
+// storage was checked for its types only, so the session may be missing there.
+export function carriedSessionId(action: UserAction): string | null {
   if (action.type !== 'session' && action.type !== 'oral_session') return null;
-  return `${action.type}|${account ?? ''}|${action.session.sessionId}`;
+  const session: unknown = action.session;
+  const sessionId = typeof session === 'object' && session !== null ? (session as { sessionId?: unknown }).sessionId : undefined;
+  return typeof sessionId === 'string' ? sessionId : null;
+}
+
+// Of two actions that carry the same session of the same account, the later one makes the earlier
+// one needless.
+function carriedSession({ action, account }: QueuedUserAction): string | null {
+  const sessionId = carriedSessionId(action);
+  return sessionId === null ? null : `${action.type}|${account ?? ''}|${sessionId}`;
 }
 
 export function carryTheSameSession(a: QueuedUserAction, b: QueuedUserAction): boolean {
