@@ -62,10 +62,45 @@ async function storedLastActions(db: Database, kind: AnyKind, sessionIds: readon
 
 const timeOf = (lastAction: number | null | undefined) => (typeof lastAction === 'number' ? lastAction : -Infinity);
 
+// How many entries are right and how many wrong, as one text to compare.
+const resultsText = (right: number, wrong: number): string => `${right}/${wrong}`;
+
+function resultsOf(entries: readonly { correct?: unknown }[] | null | undefined): string {
+  const list = entries ?? [];
+  return resultsText(list.filter((entry) => entry.correct === true).length, list.filter((entry) => entry.correct === false).length);
+}
+
+// The results of the entries of each given session stored here, by id.
+async function storedResults(db: Database, kind: AnyKind, sessionIds: readonly string[]): Promise<Map<string, string>> {
+  const rows = await db.getAllAsync<{ sessionId: string; right: number; wrong: number }>(
+    `SELECT CAST(sessionId AS TEXT) AS sessionId, COUNT(CASE WHEN correct = 1 THEN 1 END) AS right,
+      COUNT(CASE WHEN correct = 0 THEN 1 END) AS wrong
+    FROM ${kind.entries.table} WHERE sessionId IN (SELECT value FROM json_each(?)) GROUP BY sessionId`,
+    [JSON.stringify(sessionIds)],
+  );
+  return new Map(rows.map((row) => [row.sessionId, resultsText(row.right, row.wrong)]));
+}
+
+// Of sessions whose copies here and on the server were last changed in the same second, those
+// whose results differ: a second is all the time tells, and the copy here holds what the learner
+// did on this device.
+async function differingInTheSameSecond<ServerRecord extends FromServer<{ correct?: unknown }>>(
+  db: Database,
+  kind: AnyKind,
+  sessions: readonly ServerRecord[],
+): Promise<string[]> {
+  if (sessions.length === 0) return [];
+  const here = await storedResults(db, kind, sessions.map((session) => session.sessionId));
+  return sessions
+    .filter((session) => (here.get(session.sessionId) ?? resultsText(0, 0)) !== resultsOf(session.questions))
+    .map((session) => session.sessionId);
+}
+
 // Of the server's sessions, those to store: the ones not stored here, and the ones whose last
 // action is later than the stored copy's. The others are kept as stored; of them, those whose
-// stored copy is the later are handed back by id, so that the server can be told of them again.
-async function sortServerSessions<ServerRecord extends FromServer<unknown>>(
+// stored copy is the later (or, from the same second, differs in its results) are handed back by
+// id, so that the server can be told of them again.
+async function sortServerSessions<ServerRecord extends FromServer<{ correct?: unknown }>>(
   db: Database,
   kind: AnyKind,
   sessions: readonly ServerRecord[],
@@ -75,11 +110,14 @@ async function sortServerSessions<ServerRecord extends FromServer<unknown>>(
   const stored = await storedLastActions(db, kind, sessions.map((session) => session.sessionId));
   const replacing: ServerRecord[] = [];
   const newerHere: string[] = [];
+  const sameSecond: ServerRecord[] = [];
   for (const session of sessions) {
     const here = stored.get(session.sessionId);
     if (here === undefined || timeOf(session.lastAction) > timeOf(here)) replacing.push(session);
     else if (timeOf(here) > timeOf(session.lastAction)) newerHere.push(session.sessionId);
+    else sameSecond.push(session);
   }
+  newerHere.push(...(await differingInTheSameSecond(db, kind, sameSecond)));
   return { replacing, newerHere };
 }
 
@@ -87,7 +125,7 @@ async function sortServerSessions<ServerRecord extends FromServer<unknown>>(
 // one; local entries it lacks stay. A session without an entry list fails the merge once the
 // session rows are written. Gives the ids of the sessions whose stored copy is the later one.
 // The rows it writes are filed under the account whose pull brought them.
-async function mergeServerSessions<ServerRecord extends FromServer<Entry>, Entry>(
+async function mergeServerSessions<ServerRecord extends FromServer<Entry>, Entry extends { correct?: unknown }>(
   db: Database,
   kind: SessionKind<never, ServerRecord, Entry>,
   sessions: readonly ServerRecord[],
@@ -174,7 +212,7 @@ export function selectSessionsWithCounts<Columns>(
 }
 
 // The routines that are the same for both kinds of session.
-export function sessionKindRoutines<ServerRecord extends FromServer<Entry>, Entry>(
+export function sessionKindRoutines<ServerRecord extends FromServer<Entry>, Entry extends { correct?: unknown }>(
   kind: SessionKind<never, ServerRecord, Entry>,
 ) {
   return {

@@ -222,20 +222,24 @@ describe('mergeSessionDataFromServer', () => {
   const entriesOf = async (sessionId: string) =>
     (await getSession(db, sessionId))!.questions.map(({ questionId, correct }) => [questionId, correct]);
 
-  test.each<[string, number | null, 'kept' | 'replaced', string[]]>([
-    ['an earlier server copy', 100, 'kept', ['s1']],
-    ['a server copy without a time', null, 'kept', ['s1']],
-    ['a server copy of the same second', 200, 'kept', []],
-    ['a later server copy', 300, 'replaced', []],
-  ])('against %s (last action %p) the stored session is %s; the ids of those stored later are handed back', async (_case, lastAction, outcome, newerHere) => {
+  const ONE_RIGHT = [{ questionId: 'q1', position: 0, correct: true, selectedAnswerIds: [] }];
+  const AS_STORED = [...ONE_RIGHT, { questionId: 'q2', position: 1, correct: false, selectedAnswerIds: [] }];
+
+  test.each<[string, 'kept' | 'replaced', number | null, ServerSession['questions'], string[]]>([
+    ['an earlier server copy', 'kept', 100, ONE_RIGHT, ['s1']],
+    ['a server copy without a time', 'kept', null, ONE_RIGHT, ['s1']],
+    ['a server copy of the same second with other results', 'kept', 200, ONE_RIGHT, ['s1']],
+    ['a server copy of the same second with the same results', 'kept', 200, AS_STORED, []],
+    ['a later server copy', 'replaced', 300, ONE_RIGHT, []],
+  ])('against %s the stored session is %s; the ids of those to tell the server of again are handed back', async (_case, outcome, lastAction, entries, newerHere) => {
     const questions = STORED_ENTRIES.map(([questionId, correct]) => ({ questionId: questionId as string, correct: correct as boolean | null }));
     await insertSession(db, practice({ sessionId: 's1', lastAction: 200, questions }));
-    const fromServer = serverSession({ lastAction, questions: [{ questionId: 'q1', position: 0, correct: true, selectedAnswerIds: [] }] });
+    const fromServer = serverSession({ lastAction, questions: entries });
     const unknownHere = serverSession({ sessionId: 's2' });
 
     expect(await mergeSessionDataFromServer(db, [fromServer, unknownHere])).toEqual(newerHere);
     expect(await getSession(db, 's1')).toMatchObject(outcome === 'kept' ? { lastAction: 200, title: 'Sachgebiet 1' } : { lastAction: 300, title: 'vom Server' });
-    // the server's copy lists q1 only: q2 and q3 keep their rows either way
+    // the server's copy lists what the stored one holds already: every entry keeps its result either way
     expect(await entriesOf('s1')).toEqual(STORED_ENTRIES);
     expect(await getSession(db, 's2')).toMatchObject({ title: 'vom Server', questionCount: 2 });
   });
