@@ -73,7 +73,7 @@ export async function apiFault(request: APIRequestContext, origin: string, path:
   expect(reply.ok()).toBe(true);
 }
 
-const REFRESH_COOKIE = 'jtid';
+export const REFRESH_COOKIE = 'jtid';
 export const AUTH_PATH = '/api/v2/auth';
 export const REFRESH = `${AUTH_PATH}/refreshToken`;
 

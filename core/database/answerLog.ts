@@ -26,6 +26,8 @@ export interface NewProgress {
   topic: string;
   state: string;
   profileId?: string | null;
+  // the account logged in when the answer was given; none while nobody is
+  account?: string | null;
 }
 
 // An answer event as the server sends it; its `correct` is not always a flag.
@@ -44,7 +46,7 @@ interface StoredProgress extends Omit<QuestionProgressRow, 'correct'> {
 
 const PROGRESS = {
   table: 'progress',
-  columns: ['questionId', 'correct', 'created', 'topic', 'state', 'profileId'],
+  columns: ['questionId', 'correct', 'created', 'topic', 'state', 'profileId', 'account'],
   key: ['questionId', 'correct', 'created'],
 };
 const BULK_PIECE_SIZE = 50;
@@ -66,17 +68,18 @@ const questionLog = answerLogRoutines<StoredProgress, QuestionProgressRow>({
 
 // A row with the same question, result and second already exists: the answer adds nothing.
 export async function insertProgress(db: Database, progress: NewProgress): Promise<void> {
-  await db.runAsync(`INSERT OR IGNORE INTO progress (${PROGRESS.columns.join(', ')}) VALUES (?, ?, ?, ?, ?, ?)`, [
+  await db.runAsync(`INSERT OR IGNORE INTO progress (${PROGRESS.columns.join(', ')}) VALUES (?, ?, ?, ?, ?, ?, ?)`, [
     progress.questionId,
     toStoredFlag(progress.correct),
     progress.created,
     progress.topic,
     progress.state,
     orNull(progress.profileId),
+    orNull(progress.account),
   ]);
 }
 
-function serverRowValues(row: ServerProgress): BindValue[] {
+function serverRowValues(row: ServerProgress, account: string | null): BindValue[] {
   return [
     row.questionId,
     toStoredResult(row.correct),
@@ -84,6 +87,7 @@ function serverRowValues(row: ServerProgress): BindValue[] {
     orNull(row.topic),
     orNull(row.state),
     orNull(row.profileId),
+    account,
   ];
 }
 
@@ -96,12 +100,18 @@ async function replaceRowWithoutResult(db: Database, values: BindValue[]): Promi
   const same = `${sameKey} AND topic IS ? AND state IS ? AND profileId IS ?`;
   if (await db.getFirstAsync(`SELECT 1 FROM progress WHERE ${same}`, [questionId, created, topic, state, profileId])) return;
   await db.runAsync(`DELETE FROM progress WHERE ${sameKey}`, [questionId, created]);
-  await db.runAsync(`INSERT INTO progress (${PROGRESS.columns.join(', ')}) VALUES (?, ?, ?, ?, ?, ?)`, values);
+  await db.runAsync(`INSERT INTO progress (${PROGRESS.columns.join(', ')}) VALUES (?, ?, ?, ?, ?, ?, ?)`, values);
 }
 
-// With `landing`, a pull whose rows all landed keeps its reply's fingerprint.
-export async function bulkInsertProgress(db: Database, rows: readonly ServerProgress[], landing?: PullLanding): Promise<boolean> {
-  const values = rows.map(serverRowValues);
+// The rows are filed under the account whose pull brought them. With `landing`, a pull whose rows
+// all landed keeps its reply's fingerprint.
+export async function bulkInsertProgress(
+  db: Database,
+  rows: readonly ServerProgress[],
+  account: string | null = null,
+  landing?: PullLanding,
+): Promise<boolean> {
+  const values = rows.map((row) => serverRowValues(row, account));
   const withResult = values.filter((row) => row[1] !== null);
   const withoutResult = values.filter((row) => row[1] === null);
   let failure: unknown;
