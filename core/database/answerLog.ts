@@ -1,10 +1,12 @@
 import { reportError } from '@/core/account/reportError';
+import { mapInTurns } from '@/core/helpers/nextTask';
 import { answerLogRoutines, type ItemAnswerCounts, type TopicAnswerCounts } from './answerLogTable';
 import type { BindValue, Database } from './Database';
 import type { LearningCardProgressRow } from './learningCardAnswerLog';
 import { writeInSlices } from './pieces';
 import { forgetLandedFingerprints, keepLandedFingerprint, type PullLanding } from './pullFingerprint';
 import { asText, orNull, toStoredFlag, toStoredResult } from './storedValues';
+import { rowsNotStored } from './unstoredRows';
 
 // One answer event of a question as the log reads it back.
 export interface QuestionProgressRow {
@@ -104,19 +106,20 @@ async function replaceRowWithoutResult(db: Database, values: BindValue[]): Promi
 }
 
 // The rows are filed under the account whose pull brought them. With `landing`, a pull whose rows
-// all landed keeps its reply's fingerprint.
+// all landed keeps its reply's fingerprint. Only rows that the log does not hold as they are go to
+// the database; the work before them is done in turns.
 export async function bulkInsertProgress(
   db: Database,
   rows: readonly ServerProgress[],
   account: string | null = null,
   landing?: PullLanding,
 ): Promise<boolean> {
-  const values = rows.map((row) => serverRowValues(row, account));
-  const withResult = values.filter((row) => row[1] !== null);
+  const values = await mapInTurns(rows, (row) => serverRowValues(row, account));
   const withoutResult = values.filter((row) => row[1] === null);
   let failure: unknown;
   try {
     if (rows.length > 0) {
+      const withResult = await rowsNotStored(db, PROGRESS, values.filter((row) => row[1] !== null));
       [failure] = await writeInSlices(db, PROGRESS, withResult, BULK_PIECE_SIZE, async (inside) => {
         for (const row of withoutResult) await replaceRowWithoutResult(inside, row);
       });

@@ -287,8 +287,7 @@ describe('syncData', () => {
       await standin.fault('question/app/sync', { status: 200, body: reply });
       writes.length = 0;
       expect(await sync.syncData(true)).toBe(true);
-      // a write in line behind the pull's first slice, if it sent one
-      await sharedConnection(watched).execAsync('SELECT 1');
+      await sync.afterPulledAnswers();
       await until(stateRows, (count) => count === expected);
     };
     const rows = Array.from({ length: 3 }, (_, i) => pulledRow(i));

@@ -65,7 +65,7 @@ const currentToken = async () => (await secureStore.getItem('accessToken')) ?? '
 // The question ids of the answers the stand-in holds for whoever is logged in now, asked past the app.
 export async function answersOfCurrentAccount(): Promise<string[]> {
   const reply = await serverApi.syncAnswers(null, await currentToken());
-  return (reply.body as { progress: { questionId: string }[] }).progress.map((row) => row.questionId);
+  return (JSON.parse(reply.body as string) as { progress: { questionId: string }[] }).progress.map((row) => row.questionId);
 }
 
 // The sessions of the state the stand-in holds for whoever is logged in now.
