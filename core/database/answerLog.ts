@@ -1,4 +1,4 @@
-import { reportError } from '@/core/account/reportError';
+import { reportError } from '@/core/errors';
 import { answerLogRoutines, type ItemAnswerCounts, type TopicAnswerCounts } from './answerLogTable';
 import type { BindValue, Database } from './Database';
 import type { LearningCardProgressRow } from './learningCardAnswerLog';
@@ -112,7 +112,7 @@ export async function bulkInsertProgress(db: Database, rows: readonly ServerProg
     failure = error;
   }
   if (failure === undefined) return true;
-  void reportError(failure, 'bulkInsertProgress error');
+  reportError('bulkInsertProgress error', failure);
   return false;
 }
 

@@ -1,9 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { sendErrorReportsToServer } from '@/core/account/sendErrorReport';
 import { setUpStandinApi } from '@/core/server/testing/standinApi';
 import { screens } from './screens';
 import { renderWithNavigation } from './testing/renderWithNavigation';
 
 const standin = setUpStandinApi();
+// the reports go to the stand-in, as the app's start sets them to
+sendErrorReportsToServer();
 
 // A screen whose content cannot be rendered, like a node list that blows the stack, until mended.
 let broken = true;

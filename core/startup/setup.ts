@@ -1,6 +1,7 @@
 // Import-time set-up, in this order, before the root component first renders.
 import * as SplashScreen from 'expo-splash-screen';
 import { LogBox, Platform, UIManager } from 'react-native';
+import { sendErrorReportsToServer } from '@/core/account/sendErrorReport';
 import { Config } from '@/core/config/Config';
 import { setNativeErrorHandler, setScriptErrorHandler } from '@/core/platform/globalErrors';
 import { unlockOrientationOnTablet } from '@/core/platform/orientation';
@@ -40,6 +41,7 @@ if (Config.sentry?.dsn) {
   Sentry.init({ dsn: Config.sentry.dsn, debug: false, ignoreErrors: [/Network request failed/i] });
 }
 
+sendErrorReportsToServer();
 setScriptErrorHandler(jsExceptionHandler);
 setNativeErrorHandler(nativeExceptionHandler);
 
