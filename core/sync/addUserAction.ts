@@ -2,7 +2,7 @@ import { getAccessToken } from '@/core/account';
 import { Config } from '@/core/config/Config';
 import { apiUrl, serverApi } from '@/core/server';
 import type { PullThrottles } from './pullThrottles';
-import type { SyncPort } from './SyncPort';
+import type { SyncPort } from './types';
 import { userActionPath, type UserAction } from './UserAction';
 import type { QueueStore } from './userActionQueue';
 

@@ -1,7 +1,7 @@
 import { type AddUserAction, createAddUserAction } from './addUserAction';
 import { createPullThrottles } from './pullThrottles';
 import { createSyncData, createSyncLearningCardSessions, createSyncSessions, type Pull } from './pulls';
-import type { SyncPort } from './SyncPort';
+import type { SyncPort } from './types';
 import { createSyncToServer } from './syncToServer';
 import { createUpdateAccess } from './updateAccess';
 import { createQueueFlush, createQueueStore } from './userActionQueue';

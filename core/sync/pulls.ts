@@ -12,7 +12,7 @@ import {
 import { isJsonRecord, serverApi, type ServerReply } from '@/core/server';
 import { saveLearningCardStarredToStorage, saveStarredToStorage } from '@/core/storage/storage';
 import type { PullKind, PullThrottles } from './pullThrottles';
-import type { SyncPort } from './SyncPort';
+import type { SyncPort } from './types';
 
 export type Pull = (force?: boolean) => Promise<boolean>;
 

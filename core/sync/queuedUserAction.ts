@@ -1,15 +1,5 @@
 import type { UserRecord } from '@/core/account/types';
-import type { SyncFields } from './SyncPort';
-import type { UserAction } from './UserAction';
-
-// A queued action and the account it was made under: it is sent only while that account is
-// logged in, never under another account's token.
-export interface QueuedUserAction {
-  action: UserAction;
-  // null when no account can be named: made while nobody was logged in, or queued before actions
-  // remembered their account and not yet claimed at start
-  account: string | null;
-}
+import type { QueuedUserAction, SyncFields } from './types';
 
 // The server's id of the account, or its e-mail address when the record has no id.
 export function accountOf(user: UserRecord | null): string | null {

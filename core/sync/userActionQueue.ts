@@ -1,6 +1,6 @@
 import { saveUserActionQueueToStorage } from '@/core/storage/storage';
-import { currentAccount, type QueuedUserAction } from './queuedUserAction';
-import type { SyncPort } from './SyncPort';
+import { currentAccount } from './queuedUserAction';
+import type { QueuedUserAction, SyncPort } from './types';
 import type { UserAction } from './UserAction';
 
 // Every change reads the current queue and publishes at once, so nothing that happened in between

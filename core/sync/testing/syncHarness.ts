@@ -3,8 +3,8 @@ import type { AccessRecord, UserRecord } from '@/core/account/types';
 import type { Database } from '@/core/database';
 import type { StandinApi } from '@/core/server/testing/standinApi';
 import { createUserSync, type UserSync } from '../createUserSync';
-import { accountOf, type QueuedUserAction } from '../queuedUserAction';
-import type { SyncFields, SyncPort } from '../SyncPort';
+import { accountOf } from '../queuedUserAction';
+import type { QueuedUserAction, SyncFields, SyncPort } from '../types';
 import type { UserAction } from '../UserAction';
 
 export interface SyncHarness {
