@@ -58,3 +58,8 @@ Object.assign(require('expo-constants').default, {
   executionEnvironment: 'bare',
   __rawManifest_TEST: require('./app.config.ts').default({ config: {} }),
 });
+
+// The navigation's screens and deferred code, as the app's root component names them; neither is
+// loaded before a test draws a navigator or opens a deferred screen.
+require('./core/navigation/deferredCode').registerDeferredCode(require('./app/deferredCode').deferredCode);
+require('./core/navigation/screenTable').registerScreens(() => require('./app/screens').screens);

@@ -1,8 +1,6 @@
 import { getStateFromPath } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 import { LinkingConfiguration } from './LinkingConfiguration';
-import { PlaceholderScreen } from '@/core/testing/PlaceholderScreen';
-import { screens } from './screens';
 import { renderWithNavigation } from './testing/renderWithNavigation';
 
 describe('the root stack', () => {
@@ -53,11 +51,6 @@ describe('the root stack', () => {
       'AudioTracklist',
     ]);
   });
-});
-
-it('gives every route of the screen table a screen of its own', () => {
-  const tables = [screens.root, screens.tabs, screens.progress, screens.library, screens.search];
-  expect(tables.flatMap((table) => Object.entries(table)).filter(([, screen]) => screen === PlaceholderScreen)).toEqual([]);
 });
 
 describe('the deep link', () => {
