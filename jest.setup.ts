@@ -65,3 +65,7 @@ Object.assign(require('expo-constants').default, {
 // loaded before a test draws a navigator or opens a deferred screen.
 require('./core/navigation/deferredCode').registerDeferredCode(require('./app/deferredCode').deferredCode);
 require('./core/navigation/screenTable').registerScreens(() => require('./app/screens').screens);
+
+// The machine runs other work beside the tests: a screen's reads and the stand-in's answers can take
+// several seconds there, so `waitFor` and `findBy*` wait that long for what they assert by default.
+require('@testing-library/react-native/pure').configure({ asyncUtilTimeout: 10_000 });

@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Share } from 'react-native';
 import { ModalContext, type ModalContextValue } from '@/core/navigation/ModalContext';
 import { PlaceholderScreen } from '@/core/testing/PlaceholderScreen';
@@ -104,7 +104,7 @@ describe('loading the question', () => {
     await screen.findByText('Wie nennt man beim Rehwild das männliche Stück?');
 
     await standin.fault(`question/${WITHOUT_EXPLANATION}`, { hold: true });
-    navigation.setParams({ questionId: WITHOUT_EXPLANATION });
+    await act(async () => navigation.setParams({ questionId: WITHOUT_EXPLANATION }));
     await standin.arrival(`question/${WITHOUT_EXPLANATION}`);
     expect(screen.getByText('Wie nennt man beim Rehwild das männliche Stück?')).toBeOnTheScreen();
 
@@ -128,7 +128,7 @@ describe('route parameters', () => {
     const { navigation } = await renderQuestion(WITH_EXPLANATION);
     await screen.findByText('Wie nennt man beim Rehwild das männliche Stück?');
 
-    navigation.setParams({ questionId: WITH_EXPLANATION });
+    await act(async () => navigation.setParams({ questionId: WITH_EXPLANATION }));
     await waitFor(async () => expect(await standin.requests()).toHaveLength(2));
   });
 });
