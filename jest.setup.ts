@@ -61,6 +61,11 @@ Object.assign(require('expo-constants').default, {
   __rawManifest_TEST: require('./app.config.ts').default({ config: {} }),
 });
 
+// The navigation's screens and deferred code, as the app's root component names them; neither is
+// loaded before a test draws a navigator or opens a deferred screen.
+require('./core/navigation/deferredCode').registerDeferredCode(require('./app/deferredCode').deferredCode);
+require('./core/navigation/screenTable').registerScreens(() => require('./app/screens').screens);
+
 // The machine runs other work beside the tests: a screen's reads and the stand-in's answers can take
 // several seconds there, so `waitFor` and `findBy*` wait that long for what they assert by default.
 require('@testing-library/react-native/pure').configure({ asyncUtilTimeout: 10_000 });

@@ -67,11 +67,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 // Web only: nearly all of the code loaded before the first screen runs before it. This compile hint
 // (Chromium's V8) has the browser compile a whole file while it streams in, off the page's thread,
 // instead of function by function on that thread as each first runs. It goes on the entry bundle,
-// the root component's bundle (loaded once the set-up has run, see core/startup/loadRootComponent)
+// the root component's bundle (loaded once the set-up has run, see app/loadRootComponent)
 // and the common bundle (what the root component shares with later screens, loaded with the page);
 // the later screens' bundles, most of whose code waits for a visit, stay compiled on first use.
 const COMPILE_ALL_HINT = '//# allFunctionsCalledOnLoad\n';
-const ROOT_COMPONENT = path.join('core', 'startup', 'rootComponentInTurns.ts');
+const ROOT_COMPONENT = path.join('app', 'rootComponentInTurns.ts');
 const COMMON_BUNDLE = /(^|\/)__common-[0-9a-f]+\.js$/;
 
 // the bundles that the page's own script tags load

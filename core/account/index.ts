@@ -4,7 +4,7 @@ export { generateNewAccessToken, getAccessToken } from './accessToken';
 export { clearUserData } from './clearUserData';
 export { getThirdpartyMeta } from './getThirdpartyMeta';
 export { loginWithDeviceId, loginWithRefreshToken } from './login';
-export { reportError } from './reportError';
+export { sendErrorReportsToServer } from './sendErrorReport';
 export { syncExamDate } from './syncExamDate';
 export type {
   AccessRecord,

@@ -8,7 +8,7 @@ import { deleteSecureKeys } from '@/core/storage/secureKeys';
 import { saveUserToStorage } from '@/core/storage/storage';
 import { generateNewAccessToken } from './accessToken';
 import { loginWithDeviceId, loginWithRefreshToken } from './login';
-import { reportError } from './reportError';
+import { sendErrorReport } from './sendErrorReport';
 import { syncExamDate } from './syncExamDate';
 
 const DEMO = demoAccountFromEnv();
@@ -198,7 +198,7 @@ test('after a login, refresh, exam date and error report, tokens are only in the
   const refreshed = await generateNewAccessToken();
   await syncExamDate({ month: 5, year: 2026 });
   const { accessToken, refreshToken } = await storedTokens();
-  await reportError(new Error(`Anfrage mit ${accessToken} und ${refreshToken} gescheitert`));
+  await sendErrorReport('error', new Error(`Anfrage mit ${accessToken} und ${refreshToken} gescheitert`));
   const report = await standin.arrival('feedback/appError');
   expect(JSON.stringify(report.body)).toContain('[Token entfernt]');
 

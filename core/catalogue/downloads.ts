@@ -1,4 +1,4 @@
-import { reportError } from '@/core/account/reportError';
+import { reportError } from '@/core/errors';
 import { files, type DownloadProgress } from '@/core/platform/files';
 import { checkVersionMarker, parseCatalogueFile, parseLearningCardFile } from './dataFiles';
 import { catalogueFileNames, LEARNING_CARD_DIRECTORY, learningCardFileNames, type DataFileNames } from './fileNames';
@@ -41,7 +41,7 @@ async function downloadDataFiles<T>(
     await files.move(incoming.markerPath, names.markerPath);
     return data;
   } catch (error) {
-    void reportError(`${names.dataUrl} nicht installiert: ${String(error)}`, 'downloadDataFiles');
+    reportError('downloadDataFiles', `${names.dataUrl} nicht installiert: ${String(error)}`);
     throw error;
   } finally {
     await Promise.all([files.remove(incoming.dataPath), files.remove(incoming.markerPath)]).catch(() => undefined);

@@ -1,5 +1,5 @@
 import { waitFor } from '@testing-library/react-native';
-import * as reportErrorModule from '@/core/account/reportError';
+import { captureErrorReports } from '@/core/errors/testing/captureErrorReports';
 import { Config } from '@/core/config/Config';
 import { insertLearningCardProgress, insertProgress, migrateDbIfNeeded } from '@/core/database';
 import { openTestDatabase, type TestDatabase } from '@/core/database/testing/openTestDatabase';
@@ -17,7 +17,7 @@ import { checkForLearnignCardDataUpdate, checkForQuestionDataUpdate } from './up
 let storage: ObjectStorageStandin;
 let db: TestDatabase;
 let log: jest.SpyInstance;
-let reports: jest.SpyInstance;
+const reports = captureErrorReports();
 
 beforeAll(async () => {
   storage = await startObjectStorage();
@@ -31,7 +31,6 @@ beforeEach(async () => {
   db = openTestDatabase();
   await migrateDbIfNeeded(db);
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  reports = jest.spyOn(reportErrorModule, 'reportError').mockResolvedValue();
 });
 
 afterEach(() => {
@@ -65,7 +64,7 @@ async function expectPairKept(stem: string, dataText: string, marker: string): P
   expect((await files.list(directory)).filter((name) => name.endsWith('.incoming'))).toEqual([]);
 }
 
-const reportTypes = () => reports.mock.calls.map(([, type]) => type);
+const reportTypes = () => reports.mock.calls.map(([type]) => type);
 
 describe('checkForQuestionDataUpdate', () => {
   test('without a local marker it downloads, installs and retires answers to questions that left the file', async () => {

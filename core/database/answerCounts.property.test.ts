@@ -13,8 +13,6 @@ import {
 import { openMigratedDatabase } from './testing/openMigratedDatabase';
 import type { TestDatabase } from './testing/openTestDatabase';
 
-jest.mock('@/core/account/reportError', () => ({ reportError: jest.fn() }));
-
 const IDS = ['q1', 'q2', '007', '7', '1.10'];
 const STATES = ['A', 'B', 'A-old'];
 const TOPICS = ['T1', '01', 'T2'];

@@ -1,4 +1,4 @@
-import { reportError } from '@/core/account/reportError';
+import { captureErrorReports } from '@/core/errors/testing/captureErrorReports';
 import {
   bulkInsertProgress,
   deleteProgressOfOldQuestions,
@@ -14,7 +14,7 @@ import type { Database } from './Database';
 import { openMigratedDatabase } from './testing/openMigratedDatabase';
 import type { TestDatabase } from './testing/openTestDatabase';
 
-jest.mock('@/core/account/reportError', () => ({ reportError: jest.fn() }));
+const reports = captureErrorReports();
 
 function answer(questionId: string, correct: boolean, created: number, state = 'A', topic = 'T1'): NewProgress {
   return { questionId, correct, created, state, topic };
@@ -37,7 +37,6 @@ let db: TestDatabase;
 
 beforeEach(async () => {
   db = await openMigratedDatabase();
-  jest.mocked(reportError).mockClear();
 });
 
 afterEach(() => db.close());
@@ -213,14 +212,14 @@ describe('bulkInsertProgress', () => {
       topic: 'T1',
       profileId: null,
     });
-    expect(reportError).not.toHaveBeenCalled();
+    expect(reports).not.toHaveBeenCalled();
   });
 
   test('a failing piece is reported and gives false; the other pieces stay written', async () => {
     const rows: Parameters<typeof bulkInsertProgress>[1][number][] = Array.from({ length: 120 }, (_, i) => serverRow(i));
     rows[60] = { ...rows[60], created: null as unknown as number };
     expect(await bulkInsertProgress(db, rows)).toBe(false);
-    expect(reportError).toHaveBeenCalledWith(expect.anything(), 'bulkInsertProgress error');
+    expect(reports).toHaveBeenCalledWith('bulkInsertProgress error', expect.anything());
     expect(await rowCount(db)).toBe(70);
   });
 });

@@ -1,4 +1,4 @@
-import { reportError } from '@/core/account/reportError';
+import { reportError } from '@/core/errors';
 import { mapInTurns } from '@/core/helpers/nextTask';
 import { answerLogRoutines, type ItemAnswerCounts, type TopicAnswerCounts } from './answerLogTable';
 import type { BindValue, Database } from './Database';
@@ -129,7 +129,7 @@ export async function bulkInsertProgress(
     failure = error;
   }
   if (failure === undefined) return true;
-  void reportError(failure, 'bulkInsertProgress error');
+  reportError('bulkInsertProgress error', failure);
   return false;
 }
 

@@ -1,11 +1,11 @@
+import { captureErrorReports } from '@/core/errors/testing/captureErrorReports';
 import * as fc from 'fast-check';
-import { reportError } from '@/core/account/reportError';
 import { bulkInsertProgress, insertProgress, type ServerProgress } from './answerLog';
 import { getSession, mergeSessionDataFromServer } from './sessionStore';
 import { openMigratedDatabase } from './testing/openMigratedDatabase';
 import type { TestDatabase } from './testing/openTestDatabase';
 
-jest.mock('@/core/account/reportError', () => ({ reportError: jest.fn() }));
+const reports = captureErrorReports();
 
 const serverRow = (i: number, fields: Partial<ServerProgress> = {}): ServerProgress => ({
   questionId: `q${i}`,
@@ -26,7 +26,6 @@ async function changesDuring(db: TestDatabase, work: () => Promise<unknown>): Pr
 let db: TestDatabase;
 beforeEach(async () => {
   db = await openMigratedDatabase();
-  jest.mocked(reportError).mockClear();
 });
 afterEach(() => db.close());
 
@@ -49,7 +48,7 @@ describe('a pull of answer rows', () => {
       { questionId: 'q3', topic: 'T1', state: 'B' },
       { questionId: 'q4', topic: 'T2', state: 'A' },
     ]);
-    expect(reportError).not.toHaveBeenCalled();
+    expect(reports).not.toHaveBeenCalled();
   });
 
   // The question ids of the rows each statement that writes the log carries: one JSON text of
@@ -86,7 +85,7 @@ describe('a pull of answer rows', () => {
   test('a failing row without a result is reported and leaves the pieces written', async () => {
     const rows = [...pulled.filter((_, i) => i % 3 !== 0), serverRow(3, { created: null as unknown as number })];
     expect(await bulkInsertProgress(db, rows)).toBe(false);
-    expect(reportError).toHaveBeenCalledWith(expect.anything(), 'bulkInsertProgress error');
+    expect(reports).toHaveBeenCalledWith('bulkInsertProgress error', expect.anything());
     expect(await db.getFirstAsync('SELECT COUNT(*) AS n FROM progress', [])).toEqual({ n: rows.length - 1 });
   });
 
@@ -103,7 +102,7 @@ describe('a pull of answer rows', () => {
     expect(results[3]).toBe(true);
     expect(await db.getFirstAsync('SELECT COUNT(*) AS n FROM progress', [])).toEqual({ n: 121 });
     expect(await getSession(db, 's2')).toMatchObject({ questions: [{ questionId: 'q1' }] });
-    expect(reportError).not.toHaveBeenCalled();
+    expect(reports).not.toHaveBeenCalled();
   });
 });
 

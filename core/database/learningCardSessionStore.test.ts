@@ -1,4 +1,4 @@
-import { reportError } from '@/core/account/reportError';
+import { captureErrorReports } from '@/core/errors/testing/captureErrorReports';
 import { Config } from '@/core/config/Config';
 import {
   deleteAllLearningCardSessions,
@@ -14,13 +14,12 @@ import type { ServerLearningCardSession } from './sessionTypes';
 import { openMigratedDatabase } from './testing/openMigratedDatabase';
 import type { TestDatabase } from './testing/openTestDatabase';
 
-jest.mock('@/core/account/reportError', () => ({ reportError: jest.fn() }));
+const reports = captureErrorReports();
 
 let db: TestDatabase;
 
 beforeEach(async () => {
   db = await openMigratedDatabase();
-  jest.mocked(reportError).mockClear();
 });
 
 afterEach(() => db.close());
@@ -59,8 +58,8 @@ test('an existing id gives null and leaves the stored session unchanged', async 
 test('entries are written in pieces of 100; a failing piece is reported with its type and skipped', async () => {
   const questions = Array.from({ length: 201 }, (_, i) => ({ learningCardId: i === 150 ? (null as unknown as string) : `c${i}` }));
   expect(await insertLearningCardSession(db, { sessionId: 's1', title: 'viele', questions })).toBe('s1');
-  expect(reportError).toHaveBeenCalledTimes(1);
-  expect(reportError).toHaveBeenCalledWith(expect.anything(), 'insertBatchLearningCardSessionTransaction error');
+  expect(reports).toHaveBeenCalledTimes(1);
+  expect(reports).toHaveBeenCalledWith('insertBatchLearningCardSessionTransaction error', expect.anything());
   expect((await getLearningCardSession(db, 's1'))!.questions).toHaveLength(101);
 });
 
@@ -132,8 +131,8 @@ describe('mergeLearningCardSessionDataFromServer', () => {
       serverSession({ sessionId: i === 150 ? (null as unknown as string) : `s${i}`, questions: [] }),
     );
     await mergeLearningCardSessionDataFromServer(db, sessions);
-    expect(reportError).toHaveBeenCalledTimes(1);
-    expect(reportError).toHaveBeenCalledWith(expect.anything(), 'insertBatchOralSessionTransaction error');
+    expect(reports).toHaveBeenCalledTimes(1);
+    expect(reports).toHaveBeenCalledWith('insertBatchOralSessionTransaction error', expect.anything());
     expect(await getLearningCardSessionIds(db, 500)).toHaveLength(101);
   });
 });

@@ -1,4 +1,4 @@
-import { reportError } from '@/core/account/reportError';
+import { reportError } from '@/core/errors';
 import { array_chunks } from '@/core/helpers';
 import type { BindValue, Database } from './Database';
 import { inKeyOrder } from './keyOrder';
@@ -193,5 +193,5 @@ export async function insertPiecesReportingFailures(
   reportType: string,
 ): Promise<void> {
   if (rows.length === 0) return;
-  for (const failure of await writePieces(db, target, rows, pieceSize)) void reportError(failure, reportType);
+  for (const failure of await writePieces(db, target, rows, pieceSize)) reportError(reportType, failure);
 }

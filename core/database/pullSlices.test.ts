@@ -1,4 +1,3 @@
-import { reportError } from '@/core/account/reportError';
 import { bulkInsertProgress, type ServerProgress } from './answerLog';
 import type { Database } from './Database';
 import { getSessionQuestions, insertSession, updateSessionQuestion } from './sessionStore';
@@ -7,12 +6,9 @@ import type { TestDatabase } from './testing/openTestDatabase';
 import { afterPendingWrites, sharedConnection } from './transaction';
 import { writeTogether } from './writeTogether';
 
-jest.mock('@/core/account/reportError', () => ({ reportError: jest.fn() }));
-
 let db: TestDatabase;
 beforeEach(async () => {
   db = await openMigratedDatabase();
-  jest.mocked(reportError).mockClear();
 });
 afterEach(() => db.close());
 

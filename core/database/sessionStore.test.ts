@@ -1,4 +1,4 @@
-import { reportError } from '@/core/account/reportError';
+import { captureErrorReports } from '@/core/errors/testing/captureErrorReports';
 import type { Database } from './Database';
 import {
   completeExamSession,
@@ -15,7 +15,7 @@ import type { NewSession, ServerSession } from './sessionTypes';
 import { openMigratedDatabase } from './testing/openMigratedDatabase';
 import type { TestDatabase } from './testing/openTestDatabase';
 
-jest.mock('@/core/account/reportError', () => ({ reportError: jest.fn() }));
+const reports = captureErrorReports();
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
@@ -35,7 +35,6 @@ let db: TestDatabase;
 
 beforeEach(async () => {
   db = await openMigratedDatabase();
-  jest.mocked(reportError).mockClear();
 });
 
 afterEach(() => {
@@ -94,8 +93,8 @@ describe('insertSession and getSession', () => {
     const questions = Array.from({ length: 120 }, (_, i) => ({ questionId: i === 60 ? (null as unknown as string) : `q${i}` }));
     const sessionId = await insertSession(db, practice({ sessionId: 's1', questions }));
     expect(sessionId).toBe('s1');
-    expect(reportError).toHaveBeenCalledTimes(1);
-    expect(reportError).toHaveBeenCalledWith(expect.anything(), 'insertBatchSessionQuestionsTransaction error');
+    expect(reports).toHaveBeenCalledTimes(1);
+    expect(reports).toHaveBeenCalledWith('insertBatchSessionQuestionsTransaction error', expect.anything());
     expect(await entryCount(db, 's1')).toBe(70);
     expect((await getSession(db, 's1'))!.questionCount).toBe(120);
   });
@@ -260,8 +259,8 @@ describe('mergeSessionDataFromServer', () => {
       serverSession({ sessionId: i === 60 ? (null as unknown as string) : `s${i}`, questions: [] }),
     );
     await mergeSessionDataFromServer(db, sessions);
-    expect(reportError).toHaveBeenCalledTimes(1);
-    expect(reportError).toHaveBeenCalledWith(expect.anything(), 'insertBatchSessionTransaction error');
+    expect(reports).toHaveBeenCalledTimes(1);
+    expect(reports).toHaveBeenCalledWith('insertBatchSessionTransaction error', expect.anything());
     expect(await getSessionIds(db, 200)).toHaveLength(51);
   });
 

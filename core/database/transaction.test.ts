@@ -1,4 +1,4 @@
-import { reportError } from '@/core/account/reportError';
+import { captureErrorReports } from '@/core/errors/testing/captureErrorReports';
 import { bulkInsertProgress, insertProgress, type ServerProgress } from './answerLog';
 import type { Database } from './Database';
 import { openMigratedDatabase } from './testing/openMigratedDatabase';
@@ -9,12 +9,11 @@ import { slowWrites } from './testing/slowWrites';
 import { inTransaction, sharedConnection } from './transaction';
 import { writeTogether } from './writeTogether';
 
-jest.mock('@/core/account/reportError', () => ({ reportError: jest.fn() }));
+const reports = captureErrorReports();
 
 let db: TestDatabase;
 beforeEach(async () => {
   db = await openMigratedDatabase();
-  jest.mocked(reportError).mockClear();
 });
 afterEach(() => db.close());
 
@@ -66,7 +65,7 @@ describe('statements of other screens while a transaction is open on the shared 
 
     expect(await bulkInsertProgress(sharedConnection(watched), pulled)).toBe(false);
     await answered;
-    expect(reportError).toHaveBeenCalledWith(expect.anything(), 'bulkInsertProgress error');
+    expect(reports).toHaveBeenCalledWith('bulkInsertProgress error', expect.anything());
     // the piece with the bad row is left out, the learner's answer is kept
     expect(await rowCount(db)).toBe(120 - 50 + 1);
     expect(await db.getFirstAsync("SELECT questionId FROM progress WHERE questionId = 'local'", [])).toEqual({ questionId: 'local' });

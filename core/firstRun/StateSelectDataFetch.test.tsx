@@ -1,5 +1,4 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import * as reportErrorModule from '@/core/account/reportError';
 import { catalogueJson, startObjectStorage, type ObjectStorageStandin } from '@/core/catalogue/testing/objectStorageStandin';
 import { Config } from '@/core/config/Config';
 import { renderWithNavigation } from '@/core/navigation/testing/renderWithNavigation';
@@ -24,8 +23,6 @@ beforeEach(async () => {
   storage.store.put('bayern.updated', '2');
   await resetDocumentDirectory();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  // failed downloads are reported; no server runs here
-  jest.spyOn(reportErrorModule, 'reportError').mockResolvedValue();
 });
 
 afterEach(() => jest.restoreAllMocks());

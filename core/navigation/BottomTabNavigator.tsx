@@ -4,6 +4,7 @@ import { Config } from '@/core/config/Config';
 import { mainGreen } from '@/core/theme';
 import type { BottomTabParamList } from './routes';
 import { screenLayout } from './screenLayout';
+import { screenTable } from './screenTable';
 import { TabIcon, visibleTabs } from './tabs';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
@@ -12,6 +13,7 @@ const tabs = visibleTabs(Config);
 
 export function BottomTabNavigator() {
   const theme = useTheme();
+  const screens = screenTable();
   // bar, tab backgrounds and top border share one colour, so no border line shows
   const background = theme.mainBackground;
   return (
@@ -30,7 +32,7 @@ export function BottomTabNavigator() {
         <Tab.Screen
           key={tab.name}
           name={tab.name}
-          component={tab.component}
+          component={tab.screen(screens)}
           options={{
             title: tab.name,
             tabBarIcon: ({ color }) => <TabIcon glyph={tab.icon} color={color} />,

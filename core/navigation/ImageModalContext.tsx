@@ -1,5 +1,5 @@
 import { createContext, lazy, Suspense, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
-import { loadDeferred } from './loadDeferred';
+import { loadDeferred } from './deferredCode';
 
 // The viewer's code, with the image library, loads the first time an image is shown.
 const ImageViewer = lazy(() => loadDeferred().then((module) => ({ default: module.ImageViewer })));

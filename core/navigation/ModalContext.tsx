@@ -10,7 +10,7 @@ import {
   type ComponentType,
   type ReactNode,
 } from 'react';
-import { loadDeferred } from './loadDeferred';
+import { loadDeferred } from './deferredCode';
 
 // The property that the slot adds to every component it shows; a sheet calls it once its closing has ended.
 export interface ModalComponentProps {

@@ -5,7 +5,7 @@ import { prepareTopicOrder } from '@/core/helpers';
 import { firstScreenShown, preloadWhenIdle } from '@/core/platform/preloadCode';
 import { ImageModalProvider } from './ImageModalContext';
 import { LinkingConfiguration } from './LinkingConfiguration';
-import { loadDeferred } from './loadDeferred';
+import { loadDeferred } from './deferredCode';
 import { ModalProvider } from './ModalContext';
 import { RootNavigator } from './RootNavigator';
 

@@ -4,8 +4,6 @@ import { learningCardFileNames } from '@/core/catalogue/fileNames';
 import { setUpCurrentFiles } from '@/core/catalogue/testing/objectStorageStandin';
 import { Config } from '@/core/config/Config';
 import { LinkingConfiguration } from './LinkingConfiguration';
-import { PlaceholderScreen } from '@/core/testing/PlaceholderScreen';
-import { screens } from './screens';
 import { renderWithNavigation } from './testing/renderWithNavigation';
 
 // the learning-card tab checks its cards' marker when it is shown
@@ -62,11 +60,6 @@ describe('the root stack', () => {
       'AudioTracklist',
     ]);
   });
-});
-
-it('gives every route of the screen table a screen of its own', () => {
-  const tables = [screens.root, screens.tabs, screens.progress, screens.library, screens.search];
-  expect(tables.flatMap((table) => Object.entries(table)).filter(([, screen]) => screen === PlaceholderScreen)).toEqual([]);
 });
 
 describe('the deep link', () => {

@@ -4,7 +4,7 @@ import { BottomTabNavigator } from './BottomTabNavigator';
 import { getIntialRoute } from './getIntialRoute';
 import type { RootRouteName, RootStackParamList } from './routes';
 import { screenLayout } from './screenLayout';
-import { screens } from './screens';
+import { screenTable, type ScreenTable } from './screenTable';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -39,12 +39,12 @@ const PAGES_AFTER_TABS: [PageRoute, SwipeBack][] = [
 
 const MODALS: ModalRoute[] = ['Audio', 'AudioTracklist'];
 
-function renderPage([name, gestureEnabled]: [PageRoute, SwipeBack]) {
+function renderPage([name, gestureEnabled]: [PageRoute, SwipeBack], pages: ScreenTable['root']) {
   return (
     <Stack.Screen
       key={name}
       name={name}
-      component={screens.root[name]}
+      component={pages[name]}
       options={gestureEnabled === undefined ? undefined : { gestureEnabled }}
     />
   );
@@ -52,14 +52,16 @@ function renderPage([name, gestureEnabled]: [PageRoute, SwipeBack]) {
 
 export function RootNavigator() {
   const user = useUser();
+  const pages = screenTable().root;
+  const renderPages = (list: [PageRoute, SwipeBack][]) => list.map((page) => renderPage(page, pages));
   return (
     <Stack.Navigator initialRouteName={getIntialRoute(user)} screenOptions={{ headerShown: false }} screenLayout={screenLayout}>
-      {PAGES_BEFORE_TABS.map(renderPage)}
+      {renderPages(PAGES_BEFORE_TABS)}
       <Stack.Screen name="MainTabNavigator" component={BottomTabNavigator} />
-      {PAGES_AFTER_TABS.map(renderPage)}
+      {renderPages(PAGES_AFTER_TABS)}
       <Stack.Group screenOptions={{ presentation: 'modal' }}>
         {MODALS.map((name) => (
-          <Stack.Screen key={name} name={name} component={screens.root[name]} />
+          <Stack.Screen key={name} name={name} component={pages[name]} />
         ))}
       </Stack.Group>
     </Stack.Navigator>

@@ -1,32 +1,29 @@
 import { render, screen } from '@testing-library/react-native';
 import { useLayoutEffect } from 'react';
+import { Text } from '@/core/platform/text';
+import { deferredLoader } from './deferredCode';
 import { deferredScreen } from './deferredScreen';
-import { loadDeferred } from './loadDeferred';
 
-const mockPage = { drawn: false };
+const page = { drawn: false };
 
 // a stand-in for the deferred code, whose pages need the whole app around them
-jest.mock('./deferred', () => {
-  const { createElement, useLayoutEffect: useMountEffect } = jest.requireActual<typeof import('react')>('react');
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    SessionHistory: function Page() {
-      useMountEffect(() => {
-        mockPage.drawn = true;
-      }, []);
-      return createElement(Text, null, 'Verlauf');
-    },
-  };
-});
+const code = deferredLoader(async () => ({
+  SessionHistory: function Page() {
+    useLayoutEffect(() => {
+      page.drawn = true;
+    }, []);
+    return <Text>Verlauf</Text>;
+  },
+}));
 
 // Notes whether the page beside it was there in the first commit of the two.
 function FirstCommit({ seen }: { seen: (drawn: boolean) => void }) {
-  useLayoutEffect(() => seen(mockPage.drawn), [seen]);
+  useLayoutEffect(() => seen(page.drawn), [seen]);
   return null;
 }
 
 async function drawnInFirstCommit(Page: ReturnType<typeof deferredScreen>): Promise<boolean> {
-  mockPage.drawn = false;
+  page.drawn = false;
   const seen = jest.fn();
   await render(
     <>
@@ -41,8 +38,8 @@ async function drawnInFirstCommit(Page: ReturnType<typeof deferredScreen>): Prom
 
 describe('deferredScreen', () => {
   it('draws a page when its code arrives, and a page opened after that in the pass that opens it', async () => {
-    expect(await drawnInFirstCommit(deferredScreen('SessionHistory'))).toBe(false);
-    await loadDeferred();
-    expect(await drawnInFirstCommit(deferredScreen('SessionHistory'))).toBe(true);
+    expect(await drawnInFirstCommit(deferredScreen(code, 'SessionHistory'))).toBe(false);
+    await code.load();
+    expect(await drawnInFirstCommit(deferredScreen(code, 'SessionHistory'))).toBe(true);
   });
 });

@@ -1,9 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { sendErrorReportsToServer } from '@/core/account/sendErrorReport';
 import { setUpStandinApi } from '@/core/server/testing/standinApi';
-import { screens } from './screens';
+import { screenTable } from './screenTable';
 import { renderWithNavigation } from './testing/renderWithNavigation';
 
 const standin = setUpStandinApi();
+// the reports go to the stand-in, as the app's start sets them to
+sendErrorReportsToServer();
 
 // A screen whose content cannot be rendered, like a node list that blows the stack, until mended.
 let broken = true;
@@ -32,7 +35,7 @@ beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined
 
 describe('a screen that fails to render', () => {
   test('shows the German error page with a way back and sends an error report; the app stays', async () => {
-    breakScreen(screens.root, 'Settings');
+    breakScreen(screenTable().root, 'Settings');
     const { navigation } = await renderWithNavigation({ user: { state: 'Bayern' } });
 
     await act(async () => navigation.navigate('Settings'));
@@ -48,7 +51,7 @@ describe('a screen that fails to render', () => {
   });
 
   test('inside a tab stack it leads back to the first tab', async () => {
-    breakScreen(screens.library, 'LibraryScreen');
+    breakScreen(screenTable().library, 'LibraryScreen');
     const { navigation } = await renderWithNavigation({ user: { state: 'Bayern' } });
 
     await act(async () => navigation.navigate('MainTabNavigator', { screen: 'Bibliothek' }));
@@ -60,7 +63,7 @@ describe('a screen that fails to render', () => {
   });
 
   test('with no way back the button renders the screen anew', async () => {
-    breakScreen(screens.root, 'Welcome');
+    breakScreen(screenTable().root, 'Welcome');
     await renderWithNavigation({ user: { state: '' } });
     expect(failurePage()).toBeOnTheScreen();
 

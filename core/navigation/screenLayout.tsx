@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
-import { reportError } from '@/core/account/reportError';
+import { reportError } from '@/core/errors';
 import { Button } from '@/core/controls/Button';
 import { ErrorBoundary } from '@/core/controls/ErrorBoundary';
 import { Text } from '@/core/platform/text';
@@ -37,7 +37,7 @@ function ScreenFailure({ navigation, retry }: { navigation: ScreenNavigation; re
 // (where there is none, the button renders the screen anew) and sends an error report; the app stays.
 export function screenLayout({ route, navigation, children }: ScreenLayoutProps): ReactElement {
   const report = (error: unknown, componentStack: string) =>
-    void reportError({ screen: route.name, error, componentStack }, 'screenError');
+    reportError('screenError', { screen: route.name, error, componentStack });
   return (
     <ErrorBoundary fallback={(retry) => <ScreenFailure navigation={navigation} retry={retry} />} onError={report}>
       {children}

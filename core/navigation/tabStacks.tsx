@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { LibraryStackParamList, ProgressStackParamList, SearchStackParamList } from './routes';
 import { screenLayout } from './screenLayout';
-import { screens } from './screens';
+import { screenTable } from './screenTable';
 
 const noHeader = { headerShown: false };
 const guarded = { screenOptions: noHeader, screenLayout };
@@ -9,11 +9,12 @@ const guarded = { screenOptions: noHeader, screenLayout };
 const ProgressStack = createNativeStackNavigator<ProgressStackParamList>();
 
 export function ProgressNavigator() {
+  const { progress } = screenTable();
   return (
     <ProgressStack.Navigator initialRouteName="ProgressScreen" {...guarded}>
-      <ProgressStack.Screen name="ProgressScreen" component={screens.progress.ProgressScreen} />
-      <ProgressStack.Screen name="QuestionList" component={screens.progress.QuestionList} />
-      <ProgressStack.Screen name="Question" component={screens.progress.Question} />
+      <ProgressStack.Screen name="ProgressScreen" component={progress.ProgressScreen} />
+      <ProgressStack.Screen name="QuestionList" component={progress.QuestionList} />
+      <ProgressStack.Screen name="Question" component={progress.Question} />
     </ProgressStack.Navigator>
   );
 }
@@ -21,16 +22,17 @@ export function ProgressNavigator() {
 const LibraryStack = createNativeStackNavigator<LibraryStackParamList>();
 
 export function LibraryNavigator() {
+  const { library } = screenTable();
   return (
     <LibraryStack.Navigator initialRouteName="LibraryScreen" {...guarded}>
       <LibraryStack.Screen
         name="LibraryScreen"
-        component={screens.library.LibraryScreen}
+        component={library.LibraryScreen}
         initialParams={{ path: [] }}
       />
       <LibraryStack.Screen
         name="LibraryHistory"
-        component={screens.library.LibraryHistory}
+        component={library.LibraryHistory}
         options={{ presentation: 'modal' }}
       />
     </LibraryStack.Navigator>
@@ -40,11 +42,12 @@ export function LibraryNavigator() {
 const SearchStack = createNativeStackNavigator<SearchStackParamList>();
 
 export function SearchNavigator() {
+  const { search } = screenTable();
   return (
     <SearchStack.Navigator initialRouteName="SearchScreen" {...guarded}>
-      <SearchStack.Screen name="SearchScreen" component={screens.search.SearchScreen} />
-      <SearchStack.Screen name="AskGptScreen" component={screens.search.AskGptScreen} />
-      <SearchStack.Screen name="Question" component={screens.search.Question} />
+      <SearchStack.Screen name="SearchScreen" component={search.SearchScreen} />
+      <SearchStack.Screen name="AskGptScreen" component={search.AskGptScreen} />
+      <SearchStack.Screen name="Question" component={search.Question} />
     </SearchStack.Navigator>
   );
 }

@@ -2,7 +2,7 @@ import type { ComponentProps, ComponentType } from 'react';
 import type { AppConfig } from '@/core/config/Config';
 import { Ionicons, MaterialCommunityIcons } from '@/core/controls/icons';
 import type { TabRouteName } from './routes';
-import { screens } from './screens';
+import type { ScreenTable } from './screenTable';
 import { LibraryNavigator, ProgressNavigator, SearchNavigator } from './tabStacks';
 
 type IconGlyph =
@@ -11,7 +11,8 @@ type IconGlyph =
 
 export interface TabDefinition {
   name: TabRouteName;
-  component: ComponentType;
+  // the tab's screen in the app's screen table, or a navigator of this folder
+  screen: (screens: ScreenTable) => ComponentType;
   icon: IconGlyph;
   shownIn: (config: AppConfig) => boolean;
 }
@@ -20,28 +21,28 @@ const always = () => true;
 
 // The tab bar in its order; a variant shows the tabs its configuration switches on.
 const TABS: TabDefinition[] = [
-  { name: 'Fragen', component: screens.tabs.Fragen, icon: { family: 'ionicons', name: 'timer' }, shownIn: always },
+  { name: 'Fragen', screen: (screens) => screens.tabs.Fragen, icon: { family: 'ionicons', name: 'timer' }, shownIn: always },
   {
     name: 'Lernkarten',
-    component: screens.tabs.Lernkarten,
+    screen: (screens) => screens.tabs.Lernkarten,
     icon: { family: 'material', name: 'cards-outline' },
     shownIn: (config) => Boolean(config.learningCardsEnabled),
   },
   {
     name: 'Auswertung',
-    component: ProgressNavigator,
+    screen: () => ProgressNavigator,
     icon: { family: 'material', name: 'progress-check' },
     shownIn: always,
   },
   {
     name: 'Bibliothek',
-    component: LibraryNavigator,
+    screen: () => LibraryNavigator,
     icon: { family: 'ionicons', name: 'book' },
     shownIn: (config) => Boolean(config.libraryEnabled),
   },
   {
     name: 'Suche',
-    component: SearchNavigator,
+    screen: () => SearchNavigator,
     icon: { family: 'ionicons', name: 'search' },
     shownIn: (config) => !config.searchDisabled,
   },

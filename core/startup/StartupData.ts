@@ -1,6 +1,6 @@
 import type { AccessRecord, UserRecord } from '@/core/account/types';
 import type { LearningCardRecord, QuestionRecord, TopicRecord } from '@/core/catalogue/types';
-import type { QueuedUserAction } from '@/core/sync/queuedUserAction';
+import type { QueuedUserAction } from '@/core/sync/types';
 import type { HistoryEntry, UserOptions } from '@/core/user/options';
 
 // What the start-up loader hands to the user context.

@@ -1,9 +1,9 @@
-import { reportError } from '@/core/account/reportError';
+import { reportError } from '@/core/errors';
 
 export function jsExceptionHandler(error: Error, isFatal?: boolean): void {
-  void reportError({ message: error, isFatal }, 'jsException');
+  reportError('jsException', { message: error, isFatal });
 }
 
 export function nativeExceptionHandler(message: string): void {
-  void reportError({ message }, 'nativeException');
+  reportError('nativeException', { message });
 }

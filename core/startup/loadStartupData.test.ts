@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
-import * as reportErrorModule from '@/core/account/reportError';
+import { captureErrorReports } from '@/core/errors/testing/captureErrorReports';
 import { Config } from '@/core/config/Config';
 import { files } from '@/core/platform/files';
 import { rm } from 'node:fs/promises';
@@ -19,12 +19,11 @@ function cardFile(id: string) {
   return JSON.stringify({ learningCards: [card(`${id}-1`)], topics: [{ topic: 'T', count: 1 }] });
 }
 
-let reports: jest.SpyInstance;
+const reports = captureErrorReports();
 
 beforeEach(async () => {
   await AsyncStorage.clear();
   await resetDocumentDirectory();
-  reports = jest.spyOn(reportErrorModule, 'reportError').mockResolvedValue();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
@@ -73,8 +72,8 @@ describe('loadStartupData', () => {
     expect(data.state).toBe('Bayern');
     expect(data.questions).toEqual({});
     expect(reports).toHaveBeenCalledTimes(1);
-    expect(reports.mock.calls[0][1]).toBe('useCachedResources.questionDataLoad');
-    expect(reports.mock.calls[0][0]).toMatch(/^Error on Startup: Bayern was saved, but questionData could not be restored from filesystem\.\n/);
+    expect(reports.mock.calls[0][0]).toBe('useCachedResources.questionDataLoad');
+    expect(reports.mock.calls[0][1]).toMatch(/^Error on Startup: Bayern was saved, but questionData could not be restored from filesystem\.\n/);
   });
 
   test('a saved user with two partner profiles reads three card files, the default first', async () => {

@@ -1,4 +1,4 @@
-import { reportError } from '@/core/account/reportError';
+import { reportError } from '@/core/errors';
 import { readCatalogueFile, readLearningCardFile } from '@/core/catalogue/dataFiles';
 import { learningCardFileNames } from '@/core/catalogue/fileNames';
 import type { LearningCardRecord, TopicRecord } from '@/core/catalogue/types';
@@ -21,9 +21,9 @@ async function loadCatalogue(state: string): Promise<Pick<StartupData, 'question
     const file = await readCatalogueFile(state);
     return { questions: { [state]: file.questions }, topics: { [state]: file.topics.topics } };
   } catch (error) {
-    void reportError(
-      `Error on Startup: ${state} was saved, but questionData could not be restored from filesystem.\n${String(error)}`,
+    reportError(
       'useCachedResources.questionDataLoad',
+      `Error on Startup: ${state} was saved, but questionData could not be restored from filesystem.\n${String(error)}`,
     );
     return { questions: {}, topics: {} };
   }

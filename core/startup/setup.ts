@@ -1,18 +1,16 @@
 // Import-time set-up, in this order, before the root component first renders.
 import * as SplashScreen from 'expo-splash-screen';
 import { LogBox, Platform, UIManager } from 'react-native';
+import { sendErrorReportsToServer } from '@/core/account/sendErrorReport';
 import { Config } from '@/core/config/Config';
 import { setNativeErrorHandler, setScriptErrorHandler } from '@/core/platform/globalErrors';
 import { unlockOrientationOnTablet } from '@/core/platform/orientation';
-import { Capability, registerPlaybackService, setupPlayer, updateOptions } from '@/core/platform/trackPlayer';
+import { Capability, setupPlayer, updateOptions } from '@/core/platform/trackPlayer';
 import { openAppDatabase } from '@/core/database/openAppDatabase';
 import { whenTabHeld } from './appTabHold';
 import { jsExceptionHandler, nativeExceptionHandler } from './exceptionHandlers';
 
 setupPlayer().then(() => console.log('player setup'));
-// the service's module is loaded only when the player starts it
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-registerPlaybackService(() => require('@/audio/playbackService').playbackService);
 updateOptions({
   progressUpdateEventInterval: 3,
   capabilities: [
@@ -40,6 +38,7 @@ if (Config.sentry?.dsn) {
   Sentry.init({ dsn: Config.sentry.dsn, debug: false, ignoreErrors: [/Network request failed/i] });
 }
 
+sendErrorReportsToServer();
 setScriptErrorHandler(jsExceptionHandler);
 setNativeErrorHandler(nativeExceptionHandler);
 

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { renderHook, waitFor } from '@testing-library/react-native';
-import * as reportErrorModule from '@/core/account/reportError';
+import { captureErrorReports } from '@/core/errors/testing/captureErrorReports';
 import { loadFirstScreenIconFonts } from '@/core/controls/icons';
 import { resetDocumentDirectory } from '@/core/platform/testing/files.node';
 import { useCachedResources } from './useCachedResources';
@@ -10,6 +10,7 @@ jest.mock('@/core/controls/icons', () => ({
   loadFirstScreenIconFonts: jest.fn(),
 }));
 const iconFonts = jest.mocked(loadFirstScreenIconFonts);
+const reports = captureErrorReports();
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -28,11 +29,10 @@ describe('the start-up loader and the icon fonts', () => {
     ['have failed', () => Promise.reject(new Error('font unavailable'))],
   ])('hands over the saved data while the fonts %s', async (_how, load) => {
     iconFonts.mockImplementation(load);
-    const reports = jest.spyOn(reportErrorModule, 'reportError').mockResolvedValue();
     const { result } = await renderHook(() => useCachedResources());
     await waitFor(() => expect(result.current.isLoadingComplete).toBe(true));
     expect(iconFonts).toHaveBeenCalledTimes(1);
     expect(result.current.data?.state).toBe('Bayern');
-    expect(reports).not.toHaveBeenCalledWith(expect.anything(), 'useCachedResources.main');
+    expect(reports).not.toHaveBeenCalledWith('useCachedResources.main', expect.anything());
   });
 });

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { reportError } from '@/core/account/reportError';
+import { reportError } from '@/core/errors';
 import { loadFirstScreenIconFonts } from '@/core/controls/icons';
 import { loadStartupData } from './loadStartupData';
 import type { StartupData } from './StartupData';
@@ -15,7 +15,7 @@ export function useCachedResources(): { isLoadingComplete: boolean; data: Startu
       .then(setData)
       .catch((error: unknown) => {
         console.error(error);
-        void reportError(String(error), 'useCachedResources.main');
+        reportError('useCachedResources.main', String(error));
       })
       .finally(() => setLoadingComplete(true));
   }, []);

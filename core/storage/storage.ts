@@ -1,7 +1,7 @@
 import type { AccessRecord, ExamDate, ThirdpartyProfile, UserRecord } from '@/core/account/types';
 import { Config } from '@/core/config/Config';
 import { keyValueStore } from '@/core/platform/keyValueStore';
-import type { QueuedUserAction } from '@/core/sync/queuedUserAction';
+import type { QueuedUserAction } from '@/core/sync/types';
 import type { UserAction } from '@/core/sync/UserAction';
 import type { FilterFlags, HistoryEntry, UserOptions } from '@/core/user/options';
 import {

@@ -4,7 +4,7 @@ import { getLearningCardSessionAccount, getSessionAccount } from '@/core/databas
 import { apiUrl, serverApi } from '@/core/server';
 import type { PullThrottles } from './pullThrottles';
 import { carriedSessionId } from './queuedUserAction';
-import type { SyncPort } from './SyncPort';
+import type { SyncPort } from './types';
 import { userActionPath, type UserAction } from './UserAction';
 import type { QueueStore } from './userActionQueue';
 

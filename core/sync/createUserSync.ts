@@ -2,7 +2,7 @@ import { type AddUserAction, createAddUserAction } from './addUserAction';
 import { createAnswerMerges } from './answerMerges';
 import { createPullThrottles } from './pullThrottles';
 import { createSyncData, createSyncLearningCardSessions, createSyncSessions, type Pull } from './pulls';
-import type { SyncPort } from './SyncPort';
+import type { SyncPort } from './types';
 import { createSyncToServer } from './syncToServer';
 import { createUpdateAccess } from './updateAccess';
 import { createQueueFlush, createQueueStore } from './userActionQueue';

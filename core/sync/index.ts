@@ -1,7 +1,7 @@
 export type { AddUserAction } from './addUserAction';
 export { createUserSync, type UserSync } from './createUserSync';
 export type { Pull } from './pulls';
-export type { SyncFields, SyncPort } from './SyncPort';
+export type { SyncFields, SyncPort } from './types';
 export {
   USER_ACTION_PATHS,
   userActionPath,

@@ -21,7 +21,7 @@ import { saveLearningCardStarredToStorage, saveStarredToStorage } from '@/core/s
 import type { AddUserAction } from './addUserAction';
 import type { AnswerMerges } from './answerMerges';
 import type { PullKind, PullThrottles } from './pullThrottles';
-import type { SyncPort } from './SyncPort';
+import type { SyncPort } from './types';
 import type { UserAction } from './UserAction';
 
 export type Pull = (force?: boolean) => Promise<boolean>;

@@ -1,15 +1,7 @@
 import { accountOf } from '@/core/account/accountOf';
 import type { UserRecord } from '@/core/account/types';
+import type { QueuedUserAction } from './types';
 import type { UserAction } from './UserAction';
-
-// A queued action and the account it was made under: it is sent only while that account is
-// logged in, never under another account's token.
-export interface QueuedUserAction {
-  action: UserAction;
-  // null when no account can be named: made while nobody was logged in, or queued before actions
-  // remembered their account and not yet claimed at start
-  account: string | null;
-}
 
 // The id of the session a "session" or "oral_session" action carries whole. A queue restored from
 // storage was checked for its types only, so the session may be missing there.

@@ -19,7 +19,7 @@ import { setUpStandinApi } from '@/core/server/testing/standinApi';
 import { getSavedStarred } from '@/core/storage/storage';
 import type { ApiRequestRecord } from '@/standin/api';
 import { sampleObjects } from '@/standin/content/sampleObjects';
-import type { SyncFields } from './SyncPort';
+import type { SyncFields } from './types';
 import {
   HARNESS_USER,
   learningCardSessionRecord,

@@ -10,7 +10,7 @@ import {
 } from '@/core/database';
 import { array_chunks, getUnixTimestampInSeconds } from '@/core/helpers';
 import type { AddUserAction } from './addUserAction';
-import type { SyncPort } from './SyncPort';
+import type { SyncPort } from './types';
 import type { UserAction } from './UserAction';
 
 const ANSWER_CHUNK = 500;

@@ -1,6 +1,6 @@
 import { getAccessToken, getThirdpartyMeta } from '@/core/account';
 import { getIdsFromRoles } from '@/core/helpers';
-import type { SyncPort } from './SyncPort';
+import type { SyncPort } from './types';
 
 // Every role with a dot names a partner profile: the part before its last dot.
 const PARTNER_ROLE_PATTERN = '*.*';

@@ -5,7 +5,7 @@ import type { TestDatabase } from '@/core/database/testing/openTestDatabase';
 import { setUpStandinApi } from '@/core/server/testing/standinApi';
 import type { ApiFault } from '@/standin/api';
 import { loginToNewAccount, makeSyncHarness, newAnswer, sessionActionOf } from './testing/syncHarness';
-import type { QueuedUserAction } from './queuedUserAction';
+import type { QueuedUserAction } from './types';
 import type { UserAction } from './UserAction';
 
 const SUBMIT = 'question/app/submit';

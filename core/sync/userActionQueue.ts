@@ -1,8 +1,8 @@
 import { currentAccount } from '@/core/account/accountOf';
 import { reportError } from '@/core/account/reportError';
 import { saveUserActionQueueToStorage } from '@/core/storage/storage';
-import { carryTheSameSession, type QueuedUserAction } from './queuedUserAction';
-import type { SyncPort } from './SyncPort';
+import { carryTheSameSession } from './queuedUserAction';
+import type { QueuedUserAction, SyncPort } from './types';
 import type { UserAction } from './UserAction';
 
 export const QUEUE_SAVE_FAILURE = 'saveUserActionQueue error';

@@ -1,4 +1,4 @@
-import { loadDeferred } from '@/core/navigation/loadDeferred';
+import { loadDeferred } from '@/core/navigation/deferredCode';
 
 // Screens and sheets load their code on first use. A test file that opens them loads it once before
 // its tests, so that the first build of that code (a fresh clone has no transform cache) counts

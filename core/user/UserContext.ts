@@ -3,7 +3,7 @@ import type { AccessRecord, UserRecord } from '@/core/account/types';
 import type { LearningCardRecord, QuestionRecord, TopicRecord } from '@/core/catalogue/types';
 import { Config } from '@/core/config/Config';
 import type { SessionRecord } from '@/core/database';
-import type { QueuedUserAction } from '@/core/sync/queuedUserAction';
+import type { QueuedUserAction } from '@/core/sync/types';
 import type { UserAction } from '@/core/sync/UserAction';
 import { defaultOptions, type HistoryEntry, type UserOptions } from './options';
 

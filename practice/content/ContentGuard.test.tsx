@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import { sendErrorReportsToServer } from '@/core/account/sendErrorReport';
 import { setUpStandinApi } from '@/core/server/testing/standinApi';
 import { buildContent } from './buildContent';
 import * as TableModule from './Table';
@@ -6,6 +7,8 @@ import { contentTestProviders } from './testing/ContentTestProviders';
 import { text } from './testing/nodes';
 
 const standin = setUpStandinApi();
+// the reports go to the stand-in, as the app's start sets them to
+sendErrorReportsToServer();
 
 test('a node that fails to render shows a note in its place, sends an error report and leaves the rest', async () => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);

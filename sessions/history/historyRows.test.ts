@@ -4,7 +4,7 @@ import type { TestDatabase } from '@/core/database/testing/openTestDatabase';
 import { slowWrites } from '@/core/database/testing/slowWrites';
 import { sharedConnection } from '@/core/database/transaction';
 import type { QuestionRecord } from '@/core/catalogue/types';
-import { recordResult } from '@/practice/session/recordAnswer';
+import { recordResult } from '@/practice/session';
 import { answeredCount, historyReader } from './historyRows';
 
 let db: TestDatabase;

@@ -16,7 +16,7 @@ import { setUpStandinApi } from '@/core/server/testing/standinApi';
 import { loginToNewAccount } from '@/core/sync/testing/syncHarness';
 import { expectRoadEnd } from '@/core/testing/expectRoadEnd';
 import { ErrorRed, lightTheme, SuccessGreen } from '@/core/theme';
-import { recordResult } from '@/practice/session/recordAnswer';
+import { recordResult } from '@/practice/session';
 import {
   CATALOGUE,
   exam,

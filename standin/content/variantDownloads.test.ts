@@ -15,14 +15,11 @@ const statesOf = (config: AppConfig): string[] => (config.multiState ? (config.s
 // A variant's own app modules (`Config` is chosen when first loaded), downloading from `bucket`.
 function downloadsOf(variant: string, bucket: string): Downloads {
   jest.doMock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { extra: { id: variant, s3Bucket: bucket } } } }));
-  // a failed download fails its test; the report would go to no server of this test
-  jest.doMock('@/core/account/reportError', () => ({ reportError: jest.fn().mockResolvedValue(undefined) }));
   let downloads: Downloads | undefined;
   jest.isolateModules(() => {
     downloads = require('@/core/catalogue/downloads') as Downloads;
   });
   jest.dontMock('expo-constants');
-  jest.dontMock('@/core/account/reportError');
   return downloads as Downloads;
 }
 

@@ -4,8 +4,7 @@ import type { Database, LearningCardSessionRecord, NewLearningCardSession, NewSe
 import type { StandinApi } from '@/core/server/testing/standinApi';
 import { createUserSync, type UserSync } from '../createUserSync';
 import { accountOf } from '@/core/account/accountOf';
-import type { QueuedUserAction } from '../queuedUserAction';
-import type { SyncFields, SyncPort } from '../SyncPort';
+import type { QueuedUserAction, SyncFields, SyncPort } from '../types';
 import type { UserAction } from '../UserAction';
 
 export interface SyncHarness {

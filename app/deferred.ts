@@ -1,5 +1,3 @@
-// Everything that the first screen does not draw, loaded on first use: on the web it is one bundle of
-// its own (a library that two deferred bundles shared would be loaded with the first screen instead).
 export { AudioScreen, AudioTracklistScreen } from '@/audio';
 export { SelectModal } from '@/core/controls/SelectModal';
 export { StateSelect } from '@/core/firstRun/StateSelect';
@@ -16,5 +14,5 @@ export { SessionHistory } from '@/sessions/history';
 export { LearningCardSessionScreen } from '@/sessions/learningCards';
 export { CreateLearningCardSession, CreateSession, CreateSessionExam } from '@/sessions/setup';
 export { ProgressScreen, QuestionListScreen } from '@/sessions/statistics';
-export { ImageViewer } from './ImageViewer';
-export { SheetHost } from './SheetHost';
+export { ImageViewer } from '@/core/navigation/ImageViewer';
+export { SheetHost } from '@/core/navigation/SheetHost';

@@ -5,9 +5,10 @@ import { GestureRoot } from '@/core/platform/GestureRoot';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Navigation } from '@/core/navigation/Navigation';
 import { UserProvider } from '@/core/user/UserProvider';
-import { AppTabGate } from './AppTabGate';
-import { OpenDatabase } from './OpenDatabase';
-import { useCachedResources } from './useCachedResources';
+import { AppTabGate } from '@/core/startup/AppTabGate';
+import { OpenDatabase } from '@/core/startup/OpenDatabase';
+import { useCachedResources } from '@/core/startup/useCachedResources';
+import './registerNavigation';
 
 function Root() {
   const { isLoadingComplete, data } = useCachedResources();

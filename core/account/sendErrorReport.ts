@@ -1,4 +1,5 @@
 import Constants from 'expo-constants';
+import { setErrorSink } from '@/core/errors';
 import { appUserId } from '@/core/platform/installId';
 import { PLATFORM, serverApi } from '@/core/server';
 import { REFRESH_TOKEN_KEY } from '@/core/storage/secureKeys';
@@ -32,10 +33,10 @@ function withoutTokens(message: string, tokens: (string | null)[]): string {
   return tokens.reduce<string>((text, token) => (token ? text.split(token).join('[Token entfernt]') : text), message);
 }
 
-// Sends an error report in the background: nobody waits for the reply and nothing here fails.
+// Sends an error report to the server: nobody waits for the reply and nothing here fails.
 // Without a valid token the report goes out without the bearer header; when the token or the
 // install id cannot be had, it is not sent.
-export async function reportError(value: unknown, type = 'error'): Promise<void> {
+export async function sendErrorReport(type: string, value: unknown): Promise<void> {
   try {
     const [token, installId, refreshToken] = await Promise.all([
       getAccessToken(),
@@ -52,6 +53,11 @@ export async function reportError(value: unknown, type = 'error'): Promise<void>
     };
     void serverApi.appError(report, accessToken);
   } catch (error) {
-    console.log('[reportError] nicht gesendet:', String(error));
+    console.log('[sendErrorReport] nicht gesendet:', String(error));
   }
+}
+
+// From now on the app's error reports, and those made before, go to the server.
+export function sendErrorReportsToServer(): void {
+  setErrorSink(sendErrorReport);
 }

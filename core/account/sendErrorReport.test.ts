@@ -4,18 +4,18 @@ import { serverApi } from '@/core/server';
 import { setUpStandinApi } from '@/core/server/testing/standinApi';
 import { demoAccountFromEnv } from '@/standin/api/settings';
 import { loginWithDeviceId } from './login';
-import { reportError } from './reportError';
+import { sendErrorReport } from './sendErrorReport';
 
 const DEMO = demoAccountFromEnv();
 
 const standin = setUpStandinApi();
 
-async function sentReport(value: unknown, type?: string) {
-  await reportError(value, type);
+async function sentReport(value: unknown, type = 'error') {
+  await sendErrorReport(type, value);
   return standin.arrival('feedback/appError');
 }
 
-describe('reportError', () => {
+describe('sendErrorReport', () => {
   test('a report while logged in carries the bearer token, the install id and the type', async () => {
     await loginWithDeviceId(DEMO.email, DEMO.password, 'Bayern');
     const report = await sentReport('Start fehlgeschlagen', 'useCachedResources.main');
@@ -59,7 +59,7 @@ describe('reportError', () => {
 
   test('nobody waits for the reply', async () => {
     await standin.fault('feedback/appError', { hold: true });
-    await expect(reportError(new Error('langsam'))).resolves.toBeUndefined();
+    await expect(sendErrorReport('error', new Error('langsam'))).resolves.toBeUndefined();
     expect(await standin.arrival('feedback/appError')).toBeDefined();
     await standin.release();
   });
@@ -70,7 +70,7 @@ describe('reportError', () => {
   ])('when %s nothing is sent and nothing is raised', async (_case, arrange) => {
     await arrange();
     const send = jest.spyOn(serverApi, 'appError');
-    await expect(reportError(new Error('offline'))).resolves.toBeUndefined();
+    await expect(sendErrorReport('error', new Error('offline'))).resolves.toBeUndefined();
     expect(send).not.toHaveBeenCalled();
   });
 });

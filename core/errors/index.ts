@@ -1,0 +1,1 @@
+export { reportError, setErrorSink, type ErrorSink } from './reportError';
