@@ -1,4 +1,5 @@
 import type { InitialState } from '@react-navigation/native';
+import { screen, waitFor } from '@testing-library/react-native';
 import type { AnswerRecord, ContentNode, QuestionRecord } from '@/core/catalogue/types';
 import {
   completeExamSession,
@@ -87,4 +88,14 @@ export async function renderSession({ db, params, user, below = [{ name: 'MainTa
   const initialState = { routes: [...below, { name: 'Session', params }] } as InitialState;
   const screen = await renderScreen({ db, pages: PAGES, initialState, user: { fixture: context } });
   return { ...screen, sent, stored: (sessionId: string) => getSession(db, sessionId) };
+}
+
+// The progress bar fills to the shown entry's share over a moment. Waits until it is filled, where a
+// bar is shown, so that no frame of its fill runs after the test.
+export async function untilProgressFilled(): Promise<void> {
+  const counter = screen.queryByTestId('session-progress-text');
+  const [shown, count] = String(counter?.props.children ?? '').split('/').map(Number);
+  if (!count) return;
+  const width = `${Math.floor((shown * 100) / count)}%`;
+  await waitFor(() => expect(screen.getByTestId('session-progress-fill')).toHaveStyle({ width }));
 }
