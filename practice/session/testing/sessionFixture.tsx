@@ -1,5 +1,4 @@
 import type { InitialState } from '@react-navigation/native';
-import { screen, waitFor } from '@testing-library/react-native';
 import type { AnswerRecord, ContentNode, QuestionRecord } from '@/core/catalogue/types';
 import {
   completeExamSession,
@@ -12,6 +11,7 @@ import { PlaceholderScreen } from '@/core/testing/PlaceholderScreen';
 import type { RootStackParamList } from '@/core/navigation/routes';
 import { collectUserActions } from '@/core/testing/collectUserActions';
 import { renderScreen, type StackPage } from '@/core/testing/renderScreen';
+import { untilProgressFilled } from '@/core/testing/untilProgressFilled';
 import type { UserContext } from '@/core/user/UserProvider';
 import { SessionScreen } from '../SessionScreen';
 
@@ -90,12 +90,4 @@ export async function renderSession({ db, params, user, below = [{ name: 'MainTa
   return { ...screen, sent, stored: (sessionId: string) => getSession(db, sessionId) };
 }
 
-// The progress bar fills to the shown entry's share over a moment. Waits until it is filled, where a
-// bar is shown, so that no frame of its fill runs after the test.
-export async function untilProgressFilled(): Promise<void> {
-  const counter = screen.queryByTestId('session-progress-text');
-  const [shown, count] = String(counter?.props.children ?? '').split('/').map(Number);
-  if (!count) return;
-  const width = `${Math.floor((shown * 100) / count)}%`;
-  await waitFor(() => expect(screen.getByTestId('session-progress-fill')).toHaveStyle({ width }));
-}
+export const untilSessionProgressFilled = () => untilProgressFilled({ counter: 'session-progress-text', fill: 'session-progress-fill' });
