@@ -112,6 +112,15 @@ function listFiles(folder: string): string[] {
   return readdirSync(folder, { recursive: true, encoding: 'utf8' }).filter((path) => statSync(join(folder, path)).isFile());
 }
 
+// Each step is told as it starts and as it ends, so that the long exports are never silent.
+async function step<T>(variant: string, name: string, work: () => Promise<T>): Promise<T> {
+  const began = Date.now();
+  console.log(`...  ${variant}: ${name}`);
+  const result = await work();
+  console.log(`done ${variant}: ${name} (${((Date.now() - began) / 1000).toFixed(0)} s)`);
+  return result;
+}
+
 async function checkVariant(expected: AndroidVariant, workRoot: string, mainColours: Record<string, string>): Promise<VariantResult> {
   const started = Date.now();
   const project = join(workRoot, expected.variant);
@@ -122,10 +131,14 @@ async function checkVariant(expected: AndroidVariant, workRoot: string, mainColo
   mkdirSync(temp);
   const env = { ...process.env, APP_VARIANT: expected.variant, CI: '1', TMPDIR: temp };
   const hermesDir = join(workRoot, `${expected.variant}-bundle`);
-  await expo(['export', '-p', 'android', '--output-dir', hermesDir], project, env);
+  const { variant } = expected;
+  await step(variant, 'Hermes bundle', () => expo(['export', '-p', 'android', '--output-dir', hermesDir], project, env));
   const hermesBytes = listFiles(join(hermesDir, '_expo', 'static', 'js', 'android')).reduce((sum, file) => sum + statSync(join(hermesDir, '_expo', 'static', 'js', 'android', file)).size, 0);
-  const screen = expected.variant === FIRST_SCREEN_VARIANT.variant ? await firstScreenCheck(project, join(workRoot, `${expected.variant}-js`), env) : { problems: [], figures: [] };
-  await expo(['prebuild', '-p', 'android', '--no-install'], project, env);
+  const screen =
+    variant === FIRST_SCREEN_VARIANT.variant
+      ? await step(variant, 'release bundle to its first screen', () => firstScreenCheck(project, join(workRoot, `${variant}-js`), env))
+      : { problems: [], figures: [] };
+  await step(variant, 'native project', () => expo(['prebuild', '-p', 'android', '--no-install'], project, env));
   const read = (...path: string[]) => readFileSync(join(project, APP_MAIN, ...path), 'utf8');
   const resFolder = join(project, APP_RES);
   const problems = await checkAndroidProject(
