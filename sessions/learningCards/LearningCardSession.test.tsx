@@ -4,7 +4,7 @@ import type { Database } from '@/core/database';
 import { expectRoadEnd } from '@/core/testing/expectRoadEnd';
 import { setUpScreenTest } from '@/core/testing/screenTest';
 import { untilProgressFilled } from '@/core/testing/untilProgressFilled';
-import { PROFILE, renderCardSession, storeCardSession, type CardSessionFixture } from './testing/learningCardFixture';
+import { CARD_LEARNER, PROFILE, renderCardSession, storeCardSession, type CardSessionFixture } from './testing/learningCardFixture';
 
 const { db, alert } = setUpScreenTest();
 
@@ -20,9 +20,10 @@ async function judge(name: 'Gewusst' | 'Nicht gewusst') {
   });
 }
 
+// with the account each answer is filed under
 const answerLog = (database: Database) =>
-  database.getAllAsync<{ oralQuestionId: string; correct: number; profileId: string }>(
-    'SELECT oralQuestionId, correct, profileId FROM oralProgress ORDER BY rowid',
+  database.getAllAsync<{ oralQuestionId: string; correct: number; profileId: string; account: string | null }>(
+    'SELECT oralQuestionId, correct, profileId, account FROM oralProgress ORDER BY rowid',
     [],
   );
 
@@ -86,7 +87,7 @@ describe('verdicts', () => {
     await judge('Nicht gewusst');
 
     expect(frontText()).toHaveTextContent('Frage b');
-    await untilLogged((log) => expect(log).toEqual([{ oralQuestionId: 'a', correct: 0, profileId: PROFILE }]));
+    await untilLogged((log) => expect(log).toEqual([{ oralQuestionId: 'a', correct: 0, profileId: PROFILE, account: CARD_LEARNER.userId }]));
     expect((await stored(sessionId))?.questions.find((entry) => entry.learningCardId === 'a')?.correct).toBe(false);
     expect(handed.map((action) => action.type)).toEqual(['oral_question_answered', 'oral_session']);
     expect(handed[0]).toMatchObject({ learningCardId: 'a', correct: false });
@@ -105,7 +106,7 @@ describe('verdicts', () => {
 
     await judge('Gewusst');
 
-    await untilLogged((log) => expect(log).toHaveLength(1));
+    await untilLogged((log) => expect(log).toMatchObject([{ account: null }]));
     expect(handed.map((action) => action.type)).toEqual(['oral_session']);
   });
 
