@@ -279,6 +279,8 @@ describe('login and logout', () => {
     const clearCookies = jest.spyOn(http, 'clearCookies');
     await SecureStore.setItemAsync('refreshToken', 'r');
     const options = { ...defaultOptions, questionCount: 40 };
+    // the start-up's check finds the catalogue current, and has its answer within the test
+    await keepCatalogueCurrent(storage, 'Bayern');
     await renderProvider({
       user: account,
       state: 'Bayern',
@@ -306,6 +308,7 @@ describe('login and logout', () => {
     expect(clearCookies).toHaveBeenCalled();
     expect(flushes).toBe(0);
     await waitFor(async () => expect(await saved('oralAuthor')).toBe(Config.defaultProfileId));
+    await untilMarkerAsked(storage, 'Bayern');
   });
 });
 
