@@ -21,11 +21,8 @@ const ACCOUNT = {
 };
 beforeAll(() => bed.api.createAccount(ACCOUNT));
 
-async function articlePage(params: object, fixture: LibraryFixture = {}) {
-  const page = await bed.render({ ...fixture, pages: [{ name: 'Article', params }] });
-  await bed.untilLibraryLoaded();
-  return page;
-}
+const articlePage = (params: object, fixture: LibraryFixture = {}) =>
+  bed.render({ ...fixture, pages: [{ name: 'Article', params }] });
 
 const loggedInStartup = () => loginAt(ACCOUNT, [PARTNER]);
 
@@ -170,7 +167,7 @@ describe('page messages', () => {
     expect(root?.routes.map((route) => route.name)).toEqual(['MainTabNavigator']);
     const libraryStack = root?.routes[0]?.state?.routes.find((route) => route.name === 'Bibliothek')?.state;
     expect(libraryStack?.routes.map((route) => route.params)).toEqual([{ path: [] }, { path: ['quendora-1'] }]);
-    await bed.untilLibraryLoaded();
+    await bed.untilLibraryDrawn();
   });
 });
 

@@ -10,6 +10,7 @@ import { PlaceholderScreen } from '@/core/testing/PlaceholderScreen';
 import type { BottomTabParamList, LibraryStackParamList } from '@/core/navigation/routes';
 import { setUpStandinApi } from '@/core/server/testing/standinApi';
 import { renderScreen, type StackPage } from '@/core/testing/renderScreen';
+import { untilListBatchDrawn } from '@/core/testing/untilDelayPassed';
 import type { StartupData } from '@/core/startup/StartupData';
 import { emptyStartupData } from '@/core/startup/testing/emptyStartupData';
 import { ArticleScreen, LibraryHistoryModal } from '@/library/article';
@@ -74,14 +75,21 @@ export function setUpLibraryTestBed() {
     if (!db) throw new Error('Die Datenbank ist noch nicht offen');
     return db;
   };
-  // Waits for every tree the library screens have asked for, and for the trees they set with the replies,
-  // such as those of the tab below a page, which nothing on that page shows.
-  const untilLibraryLoaded = () =>
-    act(async () => {
+  // Waits for every tree the library screens have asked for and the trees they set with the replies (such
+  // as those of the tab below a page, which nothing on that page shows), then for the rows drawn after them.
+  const untilLibraryDrawn = async () => {
+    await act(async () => {
       const results = structureFetches?.mock.results ?? [];
       for (let settled = 0; settled < results.length; settled++) await results[settled].value;
     });
-  return { api, db: database, render: (fixture?: LibraryFixture) => renderLibrary(database(), fixture), untilLibraryLoaded };
+    await untilListBatchDrawn();
+  };
+  const render = async (fixture?: LibraryFixture) => {
+    const view = await renderLibrary(database(), fixture);
+    await untilLibraryDrawn();
+    return view;
+  };
+  return { api, db: database, render, untilLibraryDrawn };
 }
 
 // A real login at the stand-in, handed to the start-up as the loader would: the account's record
