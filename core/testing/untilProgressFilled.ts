@@ -12,6 +12,6 @@ export async function untilProgressFilled({ counter, fill }: ProgressBarIds): Pr
   const text = screen.queryByTestId(counter)?.props.children;
   const [shown, count] = String(text ?? '').split('/').map(Number);
   if (!count) return;
-  const width = `${Math.floor((shown * 100) / count)}%`;
+  const width: `${number}%` = `${Math.floor((shown * 100) / count)}%`;
   await waitFor(() => expect(screen.getByTestId(fill)).toHaveStyle({ width }));
 }
