@@ -1,3 +1,4 @@
+import { sendErrorReportsToServer } from '@/core/account/sendErrorReport';
 import { Config } from '@/core/config/Config';
 import { openMigratedDatabase } from '@/core/database/testing/openMigratedDatabase';
 import type { TestDatabase } from '@/core/database/testing/openTestDatabase';
@@ -10,6 +11,9 @@ import { keyValueStore } from '@/core/platform/keyValueStore';
 import { restoredQueue } from './queuedUserAction';
 import { HARNESS_USER, loginToNewAccount, makeSyncHarness, newAnswer, queueEntry, sessionActionOf } from './testing/syncHarness';
 import type { UserAction } from './UserAction';
+
+// the queue's failed save is reported to the stand-in, as the app's start registers the sender
+sendErrorReportsToServer();
 
 const SUBMIT = 'question/app/submit';
 

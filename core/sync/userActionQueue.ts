@@ -1,5 +1,5 @@
 import { currentAccount } from '@/core/account/accountOf';
-import { reportError } from '@/core/account/reportError';
+import { reportError } from '@/core/errors';
 import { saveUserActionQueueToStorage } from '@/core/storage/storage';
 import { carryTheSameSession } from './queuedUserAction';
 import type { QueuedUserAction, SyncPort } from './types';
@@ -18,7 +18,7 @@ function createQueueSaver() {
       },
       (error: unknown) => {
         console.log('[userActionQueue] not saved', error);
-        if (!failing) void reportError(error, QUEUE_SAVE_FAILURE);
+        if (!failing) reportError(QUEUE_SAVE_FAILURE, error);
         failing = true;
       },
     );
