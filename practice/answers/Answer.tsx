@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { styled } from 'styled-components/native';
 import type { ContentNode } from '@/core/catalogue/types';
+import { choiceControl, type ChoiceRole } from '@/core/controls/choiceControl';
 import { ErrorRed, SuccessGreen } from '@/core/theme';
 import { buildContent, TableWidthContext } from '@/practice/content';
 import { LetterCircle } from '@/practice/styleKit';
@@ -18,6 +19,16 @@ export interface AnswerProps {
   onPress: () => void;
   children?: ReactNode;
   testID?: string;
+  // "radio" where one option is chosen, "checkbox" where several may be
+  role: ChoiceRole;
+  // the option's text as a screen reader reads it
+  spokenText: string;
+}
+
+// Right and wrong are shown by colour only: after the verdict the name says them, and the choice.
+export function solvedOptionName(spokenText: string, isCorrect: boolean, isSelected: boolean): string {
+  const verdict = `${isCorrect ? 'richtig' : 'falsch'}, ${isSelected ? 'gewählt' : 'nicht gewählt'}`;
+  return spokenText ? `${spokenText}: ${verdict}` : verdict;
 }
 
 function solvedBorderColor(showSolution: boolean, isCorrect: boolean): string {
@@ -50,17 +61,16 @@ const OptionExplanation = styled.View`
 `;
 
 // One option: selectable until the solution is shown, then marked right or wrong.
-export function Answer({ isSelected, explanation, showSolution, isCorrect, last, onPress, children, testID }: AnswerProps) {
+export function Answer(props: AnswerProps) {
+  const { isSelected, explanation, showSolution, isCorrect, last, onPress, children, testID, role, spokenText } = props;
   return (
     <TableWidthContext.Provider value={ANSWER_TABLE_WIDTH}>
       <Option last={last} borderColor={solvedBorderColor(showSolution, isCorrect)}>
         <Row
           highlighted={showSolution && isCorrect}
-          disabled={showSolution}
-          onPress={onPress}
+          {...choiceControl(role, isSelected, onPress, showSolution)}
+          accessibilityLabel={showSolution ? solvedOptionName(spokenText, isCorrect, isSelected) : undefined}
           testID={testID}
-          accessibilityRole="button"
-          accessibilityState={{ selected: isSelected, disabled: showSolution }}
         >
           <LetterCircle testID="answer-mark" crossed={isSelected} wrongAnswer={showSolution && !isCorrect} />
           <RowContent>{children}</RowContent>
