@@ -1,5 +1,7 @@
 import type { ReactElement } from 'react';
-import { renderToStaticMarkup } from 'react-dom/server';
+
+// react-dom ships no types of its own
+const { renderToStaticMarkup } = jest.requireActual<{ renderToStaticMarkup(element: ReactElement): string }>('react-dom/server');
 
 // The web build's form of a component: react-native-web draws it as page markup, where the
 // accessibility props turn into ARIA attributes (and `accessibilityState` is lost).
