@@ -15,7 +15,7 @@ const NO_SESSION = 'Fehler beim Laden der Session\n\nFehlercode: 3';
 const NO_START_ENTRY = 'Fehler beim Laden der Session\n\nFehlercode: 2';
 const QUESTION_NOT_IN_CATALOGUE = 'Fehler beim Laden der Frage\n\nFehlercode: 6';
 
-const option = (id: string) => screen.getByRole('button', { name: `Antwort ${id}` });
+const option = (id: string) => screen.getByTestId(`answer-${id}`);
 const mainButton = () => screen.getByTestId('session-main-button');
 const counter = () => screen.getByTestId('session-progress-text');
 type Pressable = Parameters<typeof fireEvent.press>[0];
@@ -87,10 +87,10 @@ describe('answering in practice', () => {
 
     await press(option('b'));
     await press(option('c'));
-    expect(option('c')).toBeSelected();
-    expect(option('b')).not.toBeSelected();
+    expect(option('c')).toBeChecked();
+    expect(option('b')).not.toBeChecked();
     await press(option('c'));
-    expect(option('c')).not.toBeSelected();
+    expect(option('c')).not.toBeChecked();
   });
 
   it('toggles options of a several-option question and stores them in the order chosen', async () => {
@@ -101,9 +101,9 @@ describe('answering in practice', () => {
     await press(option('c'));
     await press(option('a'));
     await press(option('c'));
-    expect(option('a')).toBeSelected();
-    expect(option('b')).toBeSelected();
-    expect(option('c')).not.toBeSelected();
+    expect(option('a')).toBeChecked();
+    expect(option('b')).toBeChecked();
+    expect(option('c')).not.toBeChecked();
 
     await press(mainButton());
     expect(mainButton()).toHaveTextContent('Richtig!', { exact: false });
@@ -118,7 +118,7 @@ describe('answering in practice', () => {
     await press(mainButton());
 
     await press(option('b'));
-    expect(option('b')).not.toBeSelected();
+    expect(option('b')).not.toBeChecked();
     await press(mainButton());
     expect(screen.getByText('Frage multi')).toBeOnTheScreen();
     expect(mainButton()).toHaveTextContent('Auflösen');
@@ -147,7 +147,7 @@ describe('opening a session', () => {
     expect(counter()).toHaveTextContent('1/2');
     expect(mainButton()).toHaveTextContent('Richtig!', { exact: false });
     expect(screen.getByText('Erklärung zu single')).toBeOnTheScreen();
-    expect(option('a')).toBeSelected();
+    expect(option('a')).toBeChecked();
     expect(option('b')).toBeDisabled();
   });
 
@@ -235,7 +235,7 @@ describe('paging through an exam', () => {
     expect(mainButton()).toHaveStyle({ backgroundColor: SuccessGreen });
     expect(screen.queryByText('Erklärung zu single')).not.toBeOnTheScreen();
     await press(option('b'));
-    expect(option('b')).toBeSelected();
+    expect(option('b')).toBeChecked();
 
     await act(async () => navigation.navigate('Session', { number: 1 }));
     expect(await screen.findByText('Frage multi')).toBeOnTheScreen();
@@ -341,7 +341,7 @@ describe('reset in practice', () => {
     await press(screen.getByRole('button', { name: 'Zurücksetzen' }));
     expect(screen.queryByRole('button', { name: 'Zurücksetzen' })).not.toBeOnTheScreen();
     expect(mainButton()).toHaveTextContent('Auflösen');
-    expect(option('b')).not.toBeSelected();
+    expect(option('b')).not.toBeChecked();
     await waitFor(async () =>
       expect((await stored(sessionId))?.questions[0]).toMatchObject({ correct: null, selectedAnswerIds: [] }),
     );
