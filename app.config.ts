@@ -72,7 +72,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     orientation: 'portrait',
     userInterfaceStyle: 'automatic',
     android: { package: `app.${variant}.learn`, versionCode: 1, blockedPermissions: BLOCKED_PERMISSIONS },
-    web: { bundler: 'metro', output: 'single' },
+    web: { bundler: 'metro', output: 'single', lang: 'de' },
     plugins: [
       'expo-sqlite',
       'expo-secure-store',

@@ -1,7 +1,14 @@
-import { BottomSheetBackdrop, BottomSheetModal, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import {
+  BottomSheetBackdrop,
+  BottomSheetHandle,
+  BottomSheetModal,
+  type BottomSheetBackdropProps,
+  type BottomSheetHandleProps,
+} from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
-import { BackHandler } from 'react-native';
+import { BackHandler, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
+import { holdFocusIn } from '@/core/platform/modalFocus';
 
 // The sheet slides in after the first layout, and tells the modal slot only once its closing has ended.
 export const SHEET_OPEN_DELAY_MS = 10;
@@ -12,6 +19,29 @@ export interface SheetProps {
   children: ReactNode;
   // the tallest the sheet may grow; its scrolling body scrolls within it (default: the whole window)
   maxHeight?: number;
+  // what a screen reader calls the sheet
+  label?: string;
+}
+
+const SHEET_LABEL = 'Dialogfenster';
+const HANDLE_LABEL = 'Ziehgriff';
+
+// The library names its handle in English and gives it the slider role.
+function Handle(props: BottomSheetHandleProps) {
+  return <BottomSheetHandle {...props} accessibilityRole="image" accessibilityLabel={HANDLE_LABEL} accessibilityHint={null} />;
+}
+
+// The sheet's content is a dialog of its own: focus goes into it when it opens and back when it closes.
+function Dialog({ label, onEscape, children }: { label: string; onEscape: () => void; children: ReactNode }) {
+  const dialog = useRef<View>(null);
+  const escape = useRef(onEscape);
+  escape.current = onEscape;
+  useEffect(() => holdFocusIn(dialog.current, () => escape.current()), []);
+  return (
+    <View ref={dialog} role="dialog" aria-modal aria-label={label} tabIndex={-1} style={{ flexShrink: 1 }}>
+      {children}
+    </View>
+  );
 }
 
 function Backdrop(props: BottomSheetBackdropProps) {
@@ -19,7 +49,7 @@ function Backdrop(props: BottomSheetBackdropProps) {
 }
 
 // A bottom sheet for the modal slot; its height follows its content.
-export function Sheet({ onClose, children, maxHeight }: SheetProps) {
+export function Sheet({ onClose, children, maxHeight, label = SHEET_LABEL }: SheetProps) {
   const theme = useTheme();
   const sheet = useRef<BottomSheetModal>(null);
   const mounted = useRef(false);
@@ -62,8 +92,15 @@ export function Sheet({ onClose, children, maxHeight }: SheetProps) {
       backdropComponent={Backdrop}
       backgroundStyle={{ backgroundColor: theme.secondary100 }}
       handleIndicatorStyle={{ backgroundColor: theme.secondary500 }}
+      handleComponent={Handle}
+      // the library's own container would be one slider named in English; the dialog inside names the sheet
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
     >
-      {children}
+      <Dialog label={label} onEscape={() => sheet.current?.dismiss()}>
+        {children}
+      </Dialog>
     </BottomSheetModal>
   );
 }
