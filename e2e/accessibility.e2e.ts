@@ -1,4 +1,4 @@
-import AxeBuilder from '@axe-core/playwright';
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { CONTRAST_EXCEPTIONS } from './contrastExceptions';
 import { mainButton, PRACTICE_STATE, PRACTICE_TOPICS, servePracticeCatalogue } from './practice';

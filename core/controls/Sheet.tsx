@@ -5,7 +5,7 @@ import {
   type BottomSheetBackdropProps,
   type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { BackHandler, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 import { holdFocusIn } from '@/core/platform/modalFocus';
@@ -32,11 +32,9 @@ function Handle(props: BottomSheetHandleProps) {
 }
 
 // The sheet's content is a dialog of its own: focus goes into it when it opens and back when it closes.
-function Dialog({ label, onEscape, children }: { label: string; onEscape: () => void; children: ReactNode }) {
+function Dialog({ label, sheet, children }: { label: string; sheet: RefObject<BottomSheetModal | null>; children: ReactNode }) {
   const dialog = useRef<View>(null);
-  const escape = useRef(onEscape);
-  escape.current = onEscape;
-  useEffect(() => holdFocusIn(dialog.current, () => escape.current()), []);
+  useEffect(() => holdFocusIn(dialog.current, () => sheet.current?.dismiss()), [sheet]);
   return (
     <View ref={dialog} role="dialog" aria-modal aria-label={label} tabIndex={-1} style={{ flexShrink: 1 }}>
       {children}
@@ -98,7 +96,7 @@ export function Sheet({ onClose, children, maxHeight, label = SHEET_LABEL }: She
       accessibilityRole={null}
       accessibilityLabel={null}
     >
-      <Dialog label={label} onEscape={() => sheet.current?.dismiss()}>
+      <Dialog label={label} sheet={sheet}>
         {children}
       </Dialog>
     </BottomSheetModal>

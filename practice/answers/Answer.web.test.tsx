@@ -1,5 +1,5 @@
-import { Text } from 'react-native';
 import { ThemeProvider } from 'styled-components/native';
+import { Text } from '@/core/platform/text';
 import { webAttributes, webMarkup } from '@/core/testing/webMarkup';
 import { lightTheme } from '@/core/theme';
 import { Answer, type AnswerProps } from './Answer';
