@@ -51,7 +51,34 @@ function addressSetting(name: string, fallback: string): string {
   return value;
 }
 
+// What a release build must be given: the stand-in's defaults would leave it talking to
+// http://localhost, which the release network policy refuses.
+const RELEASE_SETTINGS = ['API_HOST', 'S3_BUCKET', 'MEDIA_URL', 'HOMEPAGE'];
+
+// Gradle bundles every release variant with `expo export:embed --platform android --dev false`, and
+// `expo run:android --variant release` bundles it beforehand; both set NODE_ENV to "production"
+// before they read this file. Development builds, the web export and the tests are none of these.
+function releaseAndroidBuild(argv: readonly string[]): boolean {
+  if (process.env.NODE_ENV !== 'production') return false;
+  const embedsAndroidBundle = argv.includes('export:embed') && /(^| )--platform[ =]android( |$)/.test(argv.join(' '));
+  return embedsAndroidBundle || argv.includes('run:android');
+}
+
+function requireReleaseSettings(): void {
+  if (!releaseAndroidBuild(process.argv)) return;
+  const missing = RELEASE_SETTINGS.filter((name) => setting(name, '') === '');
+  if (missing.length > 0) {
+    throw new Error(`A release Android build needs the settings ${missing.join(', ')}; without them it would use the local stand-in's addresses`);
+  }
+}
+
+// An address that may be left out (without one the feature stays off); one that is given follows addressSetting's rule.
+function optionalAddressSetting(name: string): string {
+  return setting(name, '') === '' ? '' : addressSetting(name, '');
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => {
+  requireReleaseSettings();
   const variant = setting('APP_VARIANT', 'quendora');
   const homepage = setting('HOMEPAGE', new URL(STANDIN_ORIGIN).host);
   const logo = LOGO_FILES[variant] ?? LOGO_FILES.quendora;
@@ -90,7 +117,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       // Plain HTTP is honoured only for a loopback host (the local stand-in build).
       homepagePlainHttp: setting('HOMEPAGE_PLAIN_HTTP', process.env.HOMEPAGE ? '' : '1') === '1',
       mail: setting('MAIL', 'kontakt@example.org'),
-      sentryDsn: setting('SENTRY_DSN', ''),
+      // the crash reporter starts only with an address
+      sentryDsn: optionalAddressSetting('SENTRY_DSN'),
       // user ids that see the settings' maintenance block, comma-separated
       adminUids: setting('ADMIN_UIDS', '')
         .split(',')

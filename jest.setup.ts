@@ -16,10 +16,12 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
-// expo-crypto makes its UUIDs on the native side; Node's are of the same version-4 form.
+// expo-crypto makes its UUIDs and digests on the native side; Node's are of the same form.
 jest.mock('expo-crypto', () => ({
   ...jest.requireActual('expo-crypto'),
   randomUUID: () => require('node:crypto').randomUUID(),
+  digestStringAsync: async (algorithm: string, data: string) =>
+    require('node:crypto').createHash(algorithm.replace('-', '').toLowerCase()).update(data).digest('hex'),
 }));
 
 // Gestures, animations, sheets and safe-area insets live on the native side; each library ships its own stand-in.

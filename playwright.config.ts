@@ -27,7 +27,8 @@ export default defineConfig({
     viewport: { width: 412, height: 860 },
   },
   webServer: {
-    command: 'tsx standin/server.ts',
+    // the tests start from an empty stand-in each run
+    command: 'tsx standin/server.ts --memory',
     url: `http://localhost:${port}/`,
     reuseExistingServer: !process.env.CI,
     env: { STANDIN_PORT: String(port) },

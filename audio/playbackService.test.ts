@@ -1,3 +1,4 @@
+import type { AudioPlayer } from '@/core/platform/testing/expoAudio.node';
 import { Event } from '@/core/platform/trackPlayer';
 import type { AudioTrack } from './types';
 import { freshAudio, type FreshAudio } from './testing/audioTestBed';
@@ -7,11 +8,9 @@ const TRACKS = [track(1), track(123), track('drei')];
 
 let audio: FreshAudio;
 
-type MockPlayer = { seekTo: jest.Mock; play: jest.Mock; pause: jest.Mock; currentTime?: number };
-
-function activePlayer(): MockPlayer {
+function activePlayer(): AudioPlayer {
   const results = jest.mocked(audio.expoAudio.createAudioPlayer).mock.results;
-  return results[results.length - 1].value as MockPlayer;
+  return results[results.length - 1].value as AudioPlayer;
 }
 
 beforeEach(async () => {
@@ -71,19 +70,36 @@ describe('progress', () => {
     expect(await audio.state.lastTrackAtom.get()).toBe(1);
   });
 
-  it('arrives every 3 s while a track plays, and not while paused', async () => {
-    jest.useFakeTimers();
+  // Android pauses script timers while the screen is off: here they never run, and only the
+  // player's own status reports arrive.
+  it('goes out with the player’s status reports, 3 s apart while a track plays, with script timers standing still', async () => {
+    jest.useFakeTimers({ now: 1_000_000, doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    const settle = () => new Promise((resolve) => setImmediate(resolve));
+    const saved = async () => (await audio.state.trackProgressAtom.get())['123'];
+    const reportAt = async (clockMs: number, position: number, playing = true) => {
+      jest.setSystemTime(1_000_000 + clockMs);
+      activePlayer().currentTime = position;
+      activePlayer().emitStatus({ isLoaded: true, playing, currentTime: position, duration: 300 });
+      await settle();
+    };
     try {
       audio.player.updateOptions({ progressUpdateEventInterval: 3, capabilities: [], compactCapabilities: [] });
       audio.player.play();
-      activePlayer().currentTime = 7;
-      await jest.advanceTimersByTimeAsync(3000);
-      expect((await audio.state.trackProgressAtom.get())['123']).toEqual({ position: 7, duration: 300 });
+      await settle();
+
+      await reportAt(2500, 4);
+      expect(await saved()).toBeUndefined();
+      await reportAt(3000, 7);
+      expect(await saved()).toEqual({ position: 7, duration: 300 });
+      await reportAt(4000, 8);
+      expect(await saved()).toEqual({ position: 7, duration: 300 });
+      await reportAt(6000, 10);
+      expect(await saved()).toEqual({ position: 10, duration: 300 });
+      expect(await audio.keyValueStore.getItem('lastTrack')).toBe('123');
 
       audio.player.pause();
-      activePlayer().currentTime = 9;
-      await jest.advanceTimersByTimeAsync(6000);
-      expect((await audio.state.trackProgressAtom.get())['123']).toEqual({ position: 7, duration: 300 });
+      await reportAt(12_000, 10, false);
+      expect(await saved()).toEqual({ position: 10, duration: 300 });
     } finally {
       jest.useRealTimers();
     }

@@ -15,6 +15,9 @@ export function trackFilePath(id: AudioTrack['id']): string {
   return `${TRACK_FOLDER}/${String(id)}.mp3`;
 }
 
+// Whether the track plays from its downloaded file rather than from the media storage.
+export const isDownloadedAddress = (track: AudioTrack): boolean => track.url === files.fileUrl(trackFilePath(track.id));
+
 async function get(file: string): Promise<string> {
   const reply = await http.request(tracklistUrl(file), { method: 'GET', headers: {}, withCookies: false });
   return reply.text;
@@ -36,23 +39,31 @@ async function withDownloadedFiles(tracks: AudioTrack[]): Promise<AudioTrack[]> 
   return pointed;
 }
 
-// The list with its tracks pointed at their downloaded files; nothing on any failure.
-export async function fetchTracklistData(): Promise<TracklistFile | undefined> {
+// The list as the media storage gives it; nothing on any failure.
+async function fetchTracklist(): Promise<TracklistFile | undefined> {
   try {
     const data = toTracklistFile(JSON.parse(await get('tracklist.json')));
     if (!data) throw new Error('[fetchTracklistData] No data found');
-    return { ...data, tracks: await withDownloadedFiles(data.tracks) };
+    return data;
   } catch (error) {
     console.log(error);
     return undefined;
   }
 }
 
+// The list with its tracks pointed at their downloaded files; nothing on any failure.
+export async function fetchTracklistData(): Promise<TracklistFile | undefined> {
+  const data = await fetchTracklist();
+  return data && { ...data, tracks: await withDownloadedFiles(data.tracks) };
+}
+
+// The cache keeps the media storage's addresses, so that it never names files deleted later;
+// the tracks returned point at the files there are now.
 export async function getTracks(): Promise<AudioTrack[]> {
-  const data = await fetchTracklistData();
+  const data = await fetchTracklist();
   if (!data) return [];
   await tracklistCacheAtom.set(data);
-  return data.tracks;
+  return withDownloadedFiles(data.tracks);
 }
 
 const epoch = new Date(0).toISOString();
@@ -75,7 +86,7 @@ export async function loadTracks(): Promise<void> {
   if (cachedTracks.length === 0) {
     await TrackPlayer.setQueue(await getTracks());
   } else {
-    // tracks downloaded since the list was fetched play from their files too
+    // each track plays from its file while there is one, else from the media storage
     await TrackPlayer.setQueue(await withDownloadedFiles(cachedTracks));
     // the newer list renews the cache only; it reaches the player at the next fill
     if (await tracklistUpdateAvailable()) void getTracks();

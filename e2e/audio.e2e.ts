@@ -14,6 +14,15 @@ async function tracklistControl(request: APIRequestContext, change: object): Pro
   expect((await request.post('/__control/tracklist', { data: change })).ok()).toBe(true);
 }
 
+interface Tracklist {
+  updatedAt: string;
+  tracks: { id: number | string; url: string }[];
+}
+
+async function publishedTracklist(request: APIRequestContext): Promise<Tracklist> {
+  return (await (await request.get('/media/article-audio/tracklist.json')).json()) as Tracklist;
+}
+
 async function openLibrary(page: Page): Promise<void> {
   await firstRunToTabs(page, 'Bayern');
   await page.getByRole('tab', { name: /Bibliothek/ }).click();
@@ -113,4 +122,48 @@ test('a learner downloads every track, plays one with the sound files down and d
   await page.getByLabel('Downloads löschen').click();
   await expect(page.getByTestId('track-downloaded')).toHaveCount(0);
   await expect(page.getByLabel('Alle herunterladen')).toBeVisible();
+});
+
+test('a track whose sound file answers 404 says so and keeps the play glyph', async ({ page, request }) => {
+  const list = await publishedTracklist(request);
+  const missing = list.tracks[0].url.replace(/[^/]+$/, 'fehlt.wav');
+  expect((await request.get(new URL(missing).pathname)).status()).toBe(404);
+  await tracklistControl(request, { body: JSON.stringify({ ...list, tracks: [{ ...list.tracks[0], url: missing }, ...list.tracks.slice(1)] }) });
+
+  await openPlayerFromLibrary(page);
+  await page.getByLabel('Abspielen').click();
+
+  await expect(page.getByTestId('audio-message')).toHaveText('Dieser Titel kann gerade nicht abgespielt werden.');
+  await expect(page.getByLabel('Abspielen')).toBeVisible();
+  await expect(elapsed(page)).toHaveText('00:00');
+  await page.screenshot({ path: `${SHOTS}/4-player-unplayable.png` });
+});
+
+test('after a newer list arrived for downloaded tracks, a track plays again once the downloads are deleted', async ({ page, request }) => {
+  await openPlayerFromLibrary(page);
+  await page.getByText('Wiedergabeliste').click();
+  await page.getByLabel('Alle herunterladen').click();
+  await expect(page.getByTestId('track-downloaded')).toHaveCount(4, { timeout: 20_000 });
+
+  const newer = '2026-12-24T08:00:00.000Z';
+  await tracklistControl(request, { body: JSON.stringify({ ...(await publishedTracklist(request)), updatedAt: newer }), updated: newer });
+  await page.goto('/');
+  await page.getByRole('tab', { name: /Bibliothek/ }).click();
+  await page.getByLabel('Audiotrainer').click();
+  await expect(page.getByTestId('audio-title')).toHaveText('Das Blatten auf den Rehbock');
+  // the newer list is stored in the background while the player fills from the one before
+  await expect
+    .poll(async () => page.evaluate(() => (JSON.parse(localStorage.getItem('audioTracklistCache') ?? '{}') as { updatedAt?: string }).updatedAt))
+    .toBe(newer);
+
+  page.on('dialog', (dialog) => void dialog.accept());
+  await page.getByText('Wiedergabeliste').click();
+  await expect(page.getByTestId('track-downloaded')).toHaveCount(4);
+  await page.getByLabel('Downloads löschen').click();
+  await expect(page.getByTestId('track-downloaded')).toHaveCount(0);
+  await page.getByTestId('AudioTracklist').getByLabel('Zurück', { exact: true }).click();
+
+  await page.getByLabel('Abspielen').click();
+  await expectElapsedBeyond(page, 1);
+  await expect(page.getByTestId('audio-message')).toHaveCount(0);
 });

@@ -2,6 +2,9 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { demoAccountLine, registerApi } from './api';
+import { apiSettingsFromEnv, type ApiSettings } from './api/settings';
+import { standinDataFromArgs } from './dataFolder';
+import { endWithParent } from './endWithParent';
 import { registerSampleMedia } from './media/routes';
 import { registerObjectStorage } from './objectStorage';
 import { precompressExport } from './precompressExport';
@@ -9,11 +12,15 @@ import { registerArticlePages } from './pages/articlePages';
 import { registerChatPage } from './pages/chatPage';
 import { registerRequestLog } from './requestLog';
 import { registerHomepagePages } from './pages/homepagePages';
+import { exitIfPortTaken, standinPort } from './port';
 
 export interface StandinOptions {
   // The web export to serve on the same origin; left out in API-only tests.
   webRoot?: string;
   logger?: boolean;
+  // the SQLite file of accounts and what learners did; in memory when left out
+  dbFile?: string;
+  apiSettings?: ApiSettings;
 }
 
 // Every document carries these so that expo-sqlite's worker may use SharedArrayBuffer.
@@ -44,7 +51,7 @@ export async function createStandin(options: StandinOptions = {}): Promise<Fasti
   registerChatPage(app);
   // an empty page of the app's origin, for tests that must look at browser storage while the app is closed
   app.get('/__control/blank', async (_request, reply) => reply.type('text/html').send('<!doctype html><title>leer</title>'));
-  await registerApi(app);
+  await registerApi(app, options.apiSettings, options.dbFile);
   if (options.webRoot && existsSync(options.webRoot)) {
     const webRoot = options.webRoot;
     // loaded only for a web root: their ES-module dependencies need not load in API-only tests
@@ -75,9 +82,14 @@ export async function createStandin(options: StandinOptions = {}): Promise<Fasti
 }
 
 async function main(): Promise<void> {
-  const port = Number(process.env.STANDIN_PORT ?? 8765);
+  const port = standinPort();
+  await exitIfPortTaken(port);
   const webRoot = process.env.WEB_ROOT ?? join(__dirname, '..', 'dist');
-  const app = await createStandin({ webRoot });
+  const data = standinDataFromArgs(process.argv.slice(2), process.env.STANDIN_DATA ?? join(__dirname, 'data'));
+  const secret = process.env.STANDIN_JWT_SECRET || data.keptTokenKey?.();
+  const apiSettings = apiSettingsFromEnv({ ...process.env, STANDIN_JWT_SECRET: secret });
+  const app = await createStandin({ webRoot, dbFile: data.dbFile, apiSettings });
+  endWithParent(() => void app.close().then(() => process.exit(0)));
   await app.listen({ port, host: 'localhost' });
   console.log(`Stand-in läuft: http://localhost:${port}/`);
   console.log(demoAccountLine());

@@ -1,6 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { UserFixture } from '@/core/navigation/testing/renderWithNavigation';
 import { setUpStandinApi } from '@/core/server/testing/standinApi';
+import { watchAlerts } from '@/core/testing/watchAlerts';
 import { ArticleAudioFeedbackModal } from './ArticleAudioFeedbackModal';
 
 const standin = setUpStandinApi();
@@ -41,7 +42,7 @@ describe('ArticleAudioFeedbackModal', () => {
 
     await fireEvent.press(sendButton());
 
-    expect(onClose).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
     expect((await standin.arrival('feedback')).body).toEqual({
       type: 'article-audio',
       articleId: 'rehwild',
@@ -51,5 +52,18 @@ describe('ArticleAudioFeedbackModal', () => {
       device: expect.any(String),
       isApp: true,
     });
+  });
+
+  it('keeps the sheet with its text when the send is lost on a dropped connection', async () => {
+    const alerts = watchAlerts();
+    await standin.fault('feedback', { drop: true });
+    const onClose = await renderSheet(true);
+    await fireEvent.changeText(screen.getByPlaceholderText(COMMENT_PLACEHOLDER), 'Rauschen ab 2:10');
+    await fireEvent.press(sendButton());
+
+    await waitFor(() => expect(alerts.shown.map(({ title }) => title)).toEqual(['Fehler']));
+    await waitFor(() => expect(sendButton()).toBeEnabled());
+    expect(onClose).not.toHaveBeenCalled();
+    expect(screen.getByPlaceholderText(COMMENT_PLACEHOLDER).props.value).toBe('Rauschen ab 2:10');
   });
 });

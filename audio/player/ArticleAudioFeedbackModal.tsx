@@ -4,7 +4,7 @@ import { styled, useTheme } from 'styled-components/native';
 import { Button, SheetCommentField, SheetEmailField } from '@/core/controls';
 import { Sheet } from '@/core/controls/Sheet';
 import { useUser } from '@/core/user/UserProvider';
-import { sendFeedback, useThumbsRating } from '@/practice/feedback';
+import { sendFeedback, useSendThenClose, useThumbsRating } from '@/practice/feedback';
 import { shadowStyle } from '@/practice/styleKit';
 import { articleAudioFeedbackText } from './articleAudioFeedbackText';
 
@@ -17,7 +17,7 @@ export interface ArticleAudioFeedbackModalProps {
   onClose: () => unknown;
 }
 
-// Feedback on the spot of a track just heard; the position goes along with it.
+// Feedback on the spot of a track just heard; the position goes along with it. The sheet closes once it is sent.
 export function ArticleAudioFeedbackModal({ articleId, timestamp, onClose }: ArticleAudioFeedbackModalProps) {
   const theme = useTheme();
   const { loggedIn } = useUser();
@@ -28,10 +28,11 @@ export function ArticleAudioFeedbackModal({ articleId, timestamp, onClose }: Art
   const scrollToEnd = () => scroll.current?.scrollToEnd();
   const canSend = comment.trim() !== '';
 
+  const { sending, submit } = useSendThenClose(onClose);
+
   const send = () => {
     const feedback = articleAudioFeedbackText(thumbsUp, comment);
-    void sendFeedback({ type: 'article-audio', articleId, timestamp, feedback, anonymousEmail: email });
-    void onClose();
+    void submit(() => sendFeedback({ type: 'article-audio', articleId, timestamp, feedback, anonymousEmail: email }));
   };
 
   return (
@@ -55,7 +56,7 @@ export function ArticleAudioFeedbackModal({ articleId, timestamp, onClose }: Art
           />
         )}
         <SendRow>
-          <Button type={canSend ? 'primary' : 'disabled'} mood="primary" style={shadowStyle} onPress={send}>
+          <Button type={canSend ? 'primary' : 'disabled'} mood="primary" loading={sending} style={shadowStyle} onPress={send}>
             Feedback senden
           </Button>
         </SendRow>

@@ -13,6 +13,7 @@ import { usePersistedValue } from '../persistedValue';
 import { renderTime } from '../time';
 import { ArticleAudioFeedbackModal } from './ArticleAudioFeedbackModal';
 import { AUDIO_PROGRESSBAR_WIDTH } from './layout';
+import { PlaybackMessage } from './PlaybackMessage';
 import { useScrubbing, type ScrubBase } from './useScrubbing';
 
 const WATCH_INTERVAL_MS = 500;
@@ -99,12 +100,15 @@ export function AudioProgress() {
   return (
     <Area>
       {track ? (
-        <TitleRow>
-          <TrackTitle numberOfLines={2} testID="audio-title">
-            {track.title}
-          </TrackTitle>
-          <FeedbackButton articleId={String(track.id)} timestamp={position} />
-        </TitleRow>
+        <>
+          <TitleRow>
+            <TrackTitle numberOfLines={2} testID="audio-title">
+              {track.title}
+            </TrackTitle>
+            <FeedbackButton articleId={String(track.id)} timestamp={position} />
+          </TitleRow>
+          <PlaybackMessage track={track} />
+        </>
       ) : null}
       <Bar testID="audio-bar">
         <Line style={{ width: AUDIO_PROGRESSBAR_WIDTH, backgroundColor: theme.secondary300 }} />

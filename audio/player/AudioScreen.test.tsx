@@ -1,6 +1,8 @@
+import { NetInfoStateType, useNetInfo, type NetInfoState } from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { State as GestureState } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { refuseSource } from '@/core/platform/testing/expoAudio.node';
 import * as TrackPlayer from '@/core/platform/trackPlayer';
 import { buildSettings } from '@/core/config/buildSettings';
 import { setUpScreenTest } from '@/core/testing/screenTest';
@@ -8,6 +10,7 @@ import { playbackSpeedAtom } from '../audioState';
 import { expoPlayer, freshPlayerState, renderAudioRoute, testTrack } from '../testing/audioScreens';
 import { startMediaStandin, type MediaStandin } from '../testing/audioTestBed';
 import { AUDIO_PROGRESSBAR_WIDTH } from './layout';
+import { OFFLINE_MESSAGE, UNPLAYABLE_MESSAGE } from './PlaybackMessage';
 import { KNOB_PAN_TEST_ID } from './useScrubbing';
 
 const test$ = setUpScreenTest();
@@ -34,16 +37,19 @@ async function queueAt(index: number, position?: number) {
 }
 
 describe('opening the player', () => {
-  it('fills an empty queue, then moves to the article’s track at its saved position without playing', async () => {
-    await freshPlayerState({ rehwild: { position: 12, duration: 40 } });
+  it.each([
+    ['a text', 'rehwild', 2, 'Rehwild'],
+    ['a number in the list', '102', 1, 'Geschossknall und Mündungsknall'],
+  ])('fills an empty queue, then moves to the article’s track (its id %s) at its saved position without playing', async (_case, startArticleId, index, title) => {
+    await freshPlayerState({ [startArticleId]: { position: 12, duration: 40 } });
 
-    await renderAudioRoute(test$.db(), 'Audio', { startArticleId: 'rehwild' });
+    await renderAudioRoute(test$.db(), 'Audio', { startArticleId });
 
-    await waitFor(async () => expect((await TrackPlayer.getActiveTrackIndex()) ?? -1).toBe(2));
+    await waitFor(async () => expect((await TrackPlayer.getActiveTrackIndex()) ?? -1).toBe(index));
     expect((await TrackPlayer.getQueue()).map((track) => track.id)).toEqual([101, 102, 'rehwild', 'wildbret-hygiene']);
     expect(TrackPlayer.getProgress().position).toBe(12);
     expect(TrackPlayer.getPlaybackState()).not.toBe(TrackPlayer.State.Playing);
-    expect(await screen.findByText('Rehwild')).toBeOnTheScreen();
+    expect(await screen.findByText(title)).toBeOnTheScreen();
   });
 
   it.each([
@@ -71,6 +77,39 @@ describe('opening the player', () => {
     expect(screen.queryByTestId('audio-title')).toBeNull();
     expect(screen.queryByTestId('audio-knob')).toBeNull();
     expect(screen.getByTestId('audio-remaining')).toHaveTextContent('-00:00');
+  });
+});
+
+describe('a track that cannot be played', () => {
+  const missing = (name: string) => `${standin.origin}/media/article-audio/files/${name}`;
+  const offline: NetInfoState = { type: NetInfoStateType.none, isConnected: false, isInternetReachable: false, details: null };
+
+  it.each([
+    ['answers 404', 'fehlt.wav', undefined, UNPLAYABLE_MESSAGE],
+    ['is not stored while offline', 'offline.wav', offline, OFFLINE_MESSAGE],
+  ])('that %s keeps the play glyph after a press, says why, and never reaches the player’s play', async (_case, name, network, message) => {
+    const netInfo = jest.mocked(useNetInfo);
+    const usual = netInfo();
+    netInfo.mockReturnValue(network ?? usual);
+    try {
+      refuseSource(missing(name));
+      await freshPlayerState();
+      await TrackPlayer.setQueue([testTrack(1, { url: missing(name) }), testTrack(2)]);
+      await renderAudioRoute(test$.db(), 'Audio');
+
+      await fireEvent.press(screen.getByLabelText('Abspielen'));
+
+      expect(await screen.findByText(message)).toBeOnTheScreen();
+      expect(screen.getByLabelText('Abspielen')).toBeOnTheScreen();
+      expect(TrackPlayer.getPlaybackState()).toBe(TrackPlayer.State.Error);
+      expect(expoPlayer().play).not.toHaveBeenCalled();
+
+      await fireEvent.press(screen.getByTestId('audio-next'));
+      await waitFor(() => expect(screen.getByLabelText('Pause')).toBeOnTheScreen());
+      expect(screen.queryByTestId('audio-message')).toBeNull();
+    } finally {
+      netInfo.mockReturnValue(usual);
+    }
   });
 });
 

@@ -5,7 +5,8 @@ import { savedPosition } from '../savedPosition';
 // without a track leaves the player where it was.
 export async function startTrackFromArticleId(articleId: string | number): Promise<void> {
   const queue = await TrackPlayer.getQueue();
-  const index = queue.findIndex((track) => track.id === articleId);
+  // an id that came as a number in one place and as text in another still names the same track
+  const index = queue.findIndex((track) => String(track.id) === String(articleId));
   const position = await savedPosition(articleId);
   if (index < 0) return;
   await TrackPlayer.skip(index, position);

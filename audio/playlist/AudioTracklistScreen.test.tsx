@@ -9,8 +9,9 @@ import { tracklistCacheAtom } from '../audioState';
 import { startBrokenSoundServer, type BrokenSoundServer } from '../testing/brokenSoundServer';
 import { expoPlayer, freshPlayerState, renderAudioRoute, testTrack } from '../testing/audioScreens';
 import { startMediaStandin, type MediaStandin } from '../testing/audioTestBed';
-import { trackFilePath } from '../tracklist';
-import type { AudioTrack } from '../types';
+import { sampleTracklist } from '@/standin/media/tracklist';
+import { loadTracks, trackFilePath } from '../tracklist';
+import type { AudioTrack, TracklistFile } from '../types';
 
 const test$ = setUpScreenTest();
 let standin: MediaStandin;
@@ -93,16 +94,27 @@ describe('downloading all tracks', () => {
     expect(expoPlayer().currentTime).toBe(20);
   });
 
-  it('leaves a track that broke off halfway online and downloads the next queued one', async () => {
-    await openPlaylist([track(3, broken.halfwayUrl), track(12)]);
+  it.each([
+    ['that broke off halfway', () => broken.halfwayUrl],
+    ['answered with 200 and a web page', () => broken.pageUrl],
+  ])('leaves a track %s online, with no file, and downloads the next queued one', async (_case, url) => {
+    await openPlaylist([track(3, url()), track(12)]);
 
     await fireEvent.press(screen.getByLabelText('Alle herunterladen'));
     await waitFor(() => expect(screen.getAllByTestId('track-downloaded')).toHaveLength(1), { timeout: 5000 });
 
     expect(await stored(3)).toBe(false);
+    expect(await files.list('article-audio')).toEqual(['12.mp3']);
     expect(await stored(12)).toBe(true);
-    expect((await TrackPlayer.getQueue())[0].url).toBe(broken.halfwayUrl);
+    expect((await TrackPlayer.getQueue())[0].url).toBe(url());
     expect(screen.getByLabelText('Alle herunterladen')).toBeOnTheScreen();
+  });
+
+  it('takes a sound sent as plain bytes', async () => {
+    await openPlaylist([track(3, broken.bytesUrl)]);
+    await fireEvent.press(screen.getByLabelText('Alle herunterladen'));
+    await waitFor(() => expect(screen.getAllByTestId('track-downloaded')).toHaveLength(1), { timeout: 5000 });
+    expect(await stored(3)).toBe(true);
   });
 
   it('stops a running download: it and the queued tracks are online again, nothing is stored', async () => {
@@ -160,6 +172,30 @@ describe('deleting the downloads', () => {
     await waitFor(async () => expect((await TrackPlayer.getQueue()).map((entry) => entry.url)).toEqual(cached.map((entry) => entry.url)));
     expect(screen.getByLabelText('Alle herunterladen')).toBeOnTheScreen();
   });
+
+  it('plays from the media storage again when a newer list had arrived in the background while the tracks were stored', async () => {
+    const alerts = watchAlerts();
+    const newer = '2026-12-24T00:00:00.000Z';
+    const list = sampleTracklist(`${standin.origin}/media`) as unknown as TracklistFile;
+    await freshPlayerState();
+    await tracklistCacheAtom.set(list);
+    for (const entry of list.tracks) await files.writeText(trackFilePath(entry.id), 'mp3');
+    await standin.control({ body: JSON.stringify({ ...list, updatedAt: newer }), updated: newer });
+    await loadTracks();
+    await waitFor(async () => expect((await tracklistCacheAtom.get())?.updatedAt).toBe(newer));
+    expect((await tracklistCacheAtom.get())?.tracks.map((entry) => entry.url)).toEqual(list.tracks.map((entry) => entry.url));
+
+    await renderAudioRoute(test$.db(), 'AudioTracklist');
+    await waitFor(() => expect(screen.getAllByTestId('track-downloaded')).toHaveLength(list.tracks.length));
+    await fireEvent.press(screen.getByLabelText('Downloads löschen'));
+    await alerts.press('Downloads löschen', 'Löschen');
+    await waitFor(() => expect(screen.queryAllByTestId('track-downloaded')).toHaveLength(0));
+    await waitFor(async () => expect((await TrackPlayer.getQueue()).map((entry) => entry.url)).toEqual(list.tracks.map((entry) => entry.url)));
+
+    await fireEvent.press(screen.getByTestId('track-row-102'));
+    await waitFor(() => expect(TrackPlayer.getPlaybackState()).toBe(TrackPlayer.State.Playing));
+    expect(expoPlayer().source).toEqual({ uri: list.tracks[1].url });
+  });
 });
 
 describe('a tap on a row', () => {
@@ -179,7 +215,9 @@ describe('a tap on a row', () => {
 
   it('pauses the active track while it plays, and shows no bar for a track never heard', async () => {
     await openPlaylist([track(1), track(2)]);
-    act(() => TrackPlayer.play());
+    await act(async () => {
+      TrackPlayer.play();
+    });
 
     await fireEvent.press(screen.getByTestId('track-row-1'));
 

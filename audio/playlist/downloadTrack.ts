@@ -1,4 +1,4 @@
-import { files, type Download } from '@/core/platform/files';
+import { files, type Download, type ReplyBody } from '@/core/platform/files';
 import * as TrackPlayer from '@/core/platform/trackPlayer';
 import { trackFilePath } from '../tracklist';
 import type { AudioTrack } from '../types';
@@ -8,6 +8,13 @@ export interface DownloadCallbacks {
   setStatus: (id: string, status: DownloadStatus) => void;
   // the running download, or null once it is over
   setRunning: (download: Download | null) => void;
+}
+
+// Only sound counts as a download: a page or an error text answered with 200 (a wrong address in the
+// list) is no track, and neither is a body shorter or longer than the reply announced.
+function isSoundBody({ type, size, announcedSize }: ReplyBody): boolean {
+  const sound = type.startsWith('audio/') || type === 'application/octet-stream';
+  return sound && (announcedSize === undefined || size === announcedSize);
 }
 
 // The queue entry takes the downloaded file's address; it keeps its place, so playback of it goes on.
@@ -30,7 +37,7 @@ export async function downloadTrack(id: string, { setStatus, setRunning }: Downl
     setStatus(id, 'online');
     return;
   }
-  const download = files.createDownload(track.url, trackFilePath(track.id));
+  const download = files.createDownload(track.url, trackFilePath(track.id), undefined, isSoundBody);
   setRunning(download);
   try {
     const result = await download.downloadAsync();

@@ -1,10 +1,9 @@
-import { chromium, expect, test, type Locator, type Page } from '@playwright/test';
-import { mkdtemp, rm } from 'node:fs/promises';
-import { availableParallelism, tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { availableParallelism } from 'node:os';
 import { stateToUrlFriendly } from '../../core/catalogue/urlFriendly';
 import { answerLog, bottomTab, firstRunToTabs, openLearnTab } from '../../e2e/steps';
 import { generateCatalogue } from '../../standin/content/generateCatalogue';
+import { pageOnDiskProfile } from './diskProfile';
 
 const STATE = 'Bayern';
 const QUESTIONS = 4_000;
@@ -132,22 +131,7 @@ async function seconds(page: Page, tap: Locator, shown: Shown, expectation: () =
   return `${total.toFixed(2)} s (tap to drawn ${(drawn / 1000).toFixed(2)} s, database ${database.toFixed(2)} s)`;
 }
 
-// A browser profile on disk, as a learner's browser has. Playwright's usual contexts are
-// off the record, where the origin's files live in the browser process's memory and every page
-// the database reads or writes is a round trip to it, many times slower than a file.
-test.use({
-  // (the fixture's callback is not named `use`, which the React lint takes for a hook)
-  page: async ({ launchOptions, baseURL, viewport }, walk) => {
-    const profile = await mkdtemp(join(tmpdir(), 'bench-web-profile-'));
-    const context = await chromium.launchPersistentContext(profile, { ...launchOptions, baseURL, viewport });
-    try {
-      await walk(context.pages()[0] ?? (await context.newPage()));
-    } finally {
-      await context.close();
-      await rm(profile, { recursive: true, force: true });
-    }
-  },
-});
+test.use({ page: pageOnDiskProfile });
 
 test('the web build with 200,000 answer rows', async ({ page }) => {
   const pulled = JSON.stringify({ progress: answerLog(catalogue.questions, ROWS, STATE), starred: [], starredLearningCards: [], progressLearningCards: [] });

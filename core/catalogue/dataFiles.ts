@@ -1,8 +1,8 @@
 import { files } from '@/core/platform/files';
 import { parseJson } from '@/core/server/json';
-import { catalogueFileNames } from './fileNames';
-import { isCatalogueFile, isLearningCardFile } from './fileShapes';
-import type { CatalogueFile, LearningCardFile } from './types';
+import { catalogueFileNames, learningCardFileNames } from './fileNames';
+import { isCatalogueFile, isLearningCardFile, isStoredLearningCardFile } from './fileShapes';
+import type { CatalogueFile, LearningCardFile, StoredLearningCardFile } from './types';
 
 // A data file that arrived or lies on the device but cannot serve: not JSON, cut short, or of another shape.
 export class UnusableDataFileError extends Error {
@@ -30,4 +30,9 @@ export function checkVersionMarker(text: string): void {
 // The copies on the device, as the last download left them.
 export async function readCatalogueFile(state: string): Promise<CatalogueFile> {
   return parseCatalogueFile(await files.readText(catalogueFileNames(state).dataPath));
+}
+
+export async function readLearningCardFile(profileId: string): Promise<StoredLearningCardFile> {
+  const text = await files.readText(learningCardFileNames(profileId).dataPath);
+  return parsedAs(text, isStoredLearningCardFile, 'Lernkartendatei');
 }

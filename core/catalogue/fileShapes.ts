@@ -1,5 +1,5 @@
 import { isJsonRecord } from '@/core/server/json';
-import type { CatalogueFile, LearningCardFile, QuestionRecord, TopicRecord } from './types';
+import type { CatalogueFile, LearningCardFile, QuestionRecord, StoredLearningCardFile, TopicRecord } from './types';
 
 // The fields every screen relies on; everything else in the records stays as it came and is
 // left to the screens that read it.
@@ -38,17 +38,25 @@ function isLearningCardRecord(value: unknown): value is LearningCardFile['learni
   );
 }
 
+// A catalogue without questions serves nobody: such a file never takes the place of the installed one.
 export function isCatalogueFile(value: unknown): value is CatalogueFile {
   return (
     isJsonRecord(value) &&
     isListOf(value.questions, isQuestionRecord) &&
+    value.questions.length > 0 &&
     isJsonRecord(value.topics) &&
     isListOf(value.topics.topics, isTopicRecord)
   );
 }
 
-export function isLearningCardFile(value: unknown): value is LearningCardFile {
+export function isStoredLearningCardFile(value: unknown): value is StoredLearningCardFile {
   return (
-    isJsonRecord(value) && isListOf(value.learningCards, isLearningCardRecord) && isListOf(value.topics, isTopicRecord)
+    isJsonRecord(value) &&
+    isListOf(value.learningCards, isLearningCardRecord) &&
+    (value.topics === undefined || isListOf(value.topics, isTopicRecord))
   );
+}
+
+export function isLearningCardFile(value: unknown): value is LearningCardFile {
+  return isStoredLearningCardFile(value) && value.topics !== undefined;
 }

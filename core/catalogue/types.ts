@@ -68,5 +68,8 @@ export interface LearningCardFile {
   topics: TopicRecord[];
 }
 
+// A card file as the device keeps it: one without topics still serves its cards.
+export type StoredLearningCardFile = Omit<LearningCardFile, 'topics'> & { topics?: TopicRecord[] };
+
 // The content of a ".updated" file: one JSON number naming the version of its data file.
 export type VersionMarker = number;

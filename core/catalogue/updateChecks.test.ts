@@ -155,6 +155,7 @@ describe('checkForQuestionDataUpdate', () => {
     ['an HTML error page at 200', () => storage.store.setFault('bayern.json', { status: 200, body: HTML_ERROR_PAGE })],
     ['JSON cut short', () => storage.store.put('bayern.json', catalogueJson(['q1', 'q2']).slice(0, 60))],
     ['without topics', () => storage.store.put('bayern.json', JSON.stringify({ questions: [] }))],
+    ['well-formed but without questions', () => storage.store.put('bayern.json', catalogueJson([]))],
     ['a list where the topic record belongs', () => storage.store.put('bayern.json', JSON.stringify({ ...oneQuestion, topics: [] }))],
     ['a list where a question belongs', () => storage.store.put('bayern.json', JSON.stringify({ ...oneQuestion, questions: [['q1']] }))],
   ])('a new file that is %s keeps the installed pair, reports it, and the next check tries again', async (_case, spoil) => {

@@ -2,7 +2,8 @@ import { reportError } from '@/core/account/reportError';
 import { answerLogRoutines, type ItemAnswerCounts, type TopicAnswerCounts } from './answerLogTable';
 import type { BindValue, Database } from './Database';
 import type { LearningCardProgressRow } from './learningCardAnswerLog';
-import { writePieces } from './pieces';
+import { writeInSlices } from './pieces';
+import { forgetLandedFingerprints, keepLandedFingerprint, type PullLanding } from './pullFingerprint';
 import { asText, orNull, toStoredFlag, toStoredResult } from './storedValues';
 
 // One answer event of a question as the log reads it back.
@@ -98,16 +99,19 @@ async function replaceRowWithoutResult(db: Database, values: BindValue[]): Promi
   await db.runAsync(`INSERT INTO progress (${PROGRESS.columns.join(', ')}) VALUES (?, ?, ?, ?, ?, ?)`, values);
 }
 
-export async function bulkInsertProgress(db: Database, rows: readonly ServerProgress[]): Promise<boolean> {
-  if (rows.length === 0) return true;
+// With `landing`, a pull whose rows all landed keeps its reply's fingerprint.
+export async function bulkInsertProgress(db: Database, rows: readonly ServerProgress[], landing?: PullLanding): Promise<boolean> {
   const values = rows.map(serverRowValues);
   const withResult = values.filter((row) => row[1] !== null);
   const withoutResult = values.filter((row) => row[1] === null);
   let failure: unknown;
   try {
-    [failure] = await writePieces(db, PROGRESS, withResult, BULK_PIECE_SIZE, async (inside) => {
-      for (const row of withoutResult) await replaceRowWithoutResult(inside, row);
-    });
+    if (rows.length > 0) {
+      [failure] = await writeInSlices(db, PROGRESS, withResult, BULK_PIECE_SIZE, async (inside) => {
+        for (const row of withoutResult) await replaceRowWithoutResult(inside, row);
+      });
+    }
+    if (failure === undefined && landing) await keepLandedFingerprint(db, landing);
   } catch (error) {
     failure = error;
   }
@@ -124,7 +128,9 @@ export const getEverWronglyAnsweredQuestionIds = questionLog.everWrongIds;
 export const getWronglyAnsweredQuestionIds = questionLog.latestWrongIds;
 // The three lists above, of the given questions only.
 export const getIdListsOfQuestions = questionLog.idListsOf;
-export const resetProgress = questionLog.deleteRows;
+export async function resetProgress(db: Database, state?: string | null, topic?: string | null): Promise<void> {
+  await Promise.all([questionLog.deleteRows(db, state, topic), forgetLandedFingerprints(db)]);
+}
 // Right and wrong rows of the state by recorded topic, of every row or of each question's latest time.
 export const countProgressByTopic: (db: Database, state: string, latestOnly: boolean) => Promise<TopicAnswerCounts[]> =
   questionLog.countByTopic;
@@ -141,5 +147,5 @@ export async function deleteProgressOfOldQuestions(
   currentQuestionIds: readonly string[],
 ): Promise<void> {
   if (!state || currentQuestionIds.length === 0) return;
-  await questionLog.retireRows(db, state, currentQuestionIds);
+  await Promise.all([questionLog.retireRows(db, state, currentQuestionIds), forgetLandedFingerprints(db)]);
 }

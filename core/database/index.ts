@@ -72,3 +72,4 @@ export type {
 } from './sessionTypes';
 export { writeTogether, type LabelledWrite } from './writeTogether';
 export { afterPendingWrites } from './transaction';
+export { ANSWER_PULL, forgettingsSoFar, lastLandedFingerprint, type PullLanding } from './pullFingerprint';

@@ -19,6 +19,10 @@ const defaultProfile = `'${Config.defaultProfileId}'`;
 
 // name, declared type, not null, default, position in the primary key
 const DECLARED_TABLES: Record<string, [string, string, number, string | null, number][]> = {
+  pull_fingerprint: [
+    ['pull', 'text', 1, null, 1],
+    ['fingerprint', 'text', 1, null, 0],
+  ],
   session: [
     ['sessionId', 'text', 1, null, 1],
     ['lastAction', 'int', 0, null, 0],
@@ -114,7 +118,7 @@ async function openVersion1(db: TestDatabase): Promise<void> {
   await db.execAsync('PRAGMA user_version = 1');
 }
 
-test('a new database gets the six declared tables, the WAL journal and the current version', async () => {
+test('a new database gets the declared tables, the WAL journal and the current version', async () => {
   expect(await userVersion(db)).toBe(0);
   await migrateDbIfNeeded(db);
 

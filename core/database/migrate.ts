@@ -1,6 +1,6 @@
 import { Config } from '@/core/config/Config';
 import type { Database } from './Database';
-import { createIndexesScript, createSchemaScript, createTableStatement, DATABASE_VERSION, TABLES } from './schema';
+import { createIndexesScript, createSchemaScript, createTableStatement, DATABASE_VERSION, PULL_FINGERPRINT_TABLE, TABLES } from './schema';
 import { inTransaction } from './transaction';
 
 // Every text column gets text affinity. Values stored as numbers under version 1 become their text:
@@ -21,6 +21,7 @@ const MIGRATIONS: Record<number, (db: Database) => Promise<void>> = {
   2: rebuildWithTextAffinity,
   3: (db) => db.execAsync(createIndexesScript(3)),
   4: (db) => db.execAsync(createIndexesScript(4)),
+  5: (db) => db.execAsync(PULL_FINGERPRINT_TABLE),
 };
 
 // Brings "db.db" to the current schema version; run by the SQLite binding at every open.

@@ -2,7 +2,7 @@
 // stored as 7. From version 2 every text column is declared "text"; "boolean" keeps numeric
 // affinity and "int" integer affinity, so flags and times are stored as before.
 
-export const DATABASE_VERSION = 4;
+export const DATABASE_VERSION = 5;
 
 type DefaultValue = { profile: true } | { literal: string };
 
@@ -163,11 +163,15 @@ export function createIndexesScript(version?: number): string {
   return indexes.map(([name, table, columns]) => `CREATE INDEX IF NOT EXISTS ${name} ON ${table} (${columns.join(', ')});`).join('\n');
 }
 
-// A new database: journal mode first, then the six tables and their indexes.
+// Version 5. The fingerprint of the last pull reply whose rows all landed, by pull.
+export const PULL_FINGERPRINT_TABLE = 'CREATE TABLE IF NOT EXISTS pull_fingerprint (pull text PRIMARY KEY NOT NULL, fingerprint text NOT NULL);';
+
+// A new database: journal mode first, then the six tables and their indexes, then the fingerprints.
 export function createSchemaScript(defaultProfileId: string): string {
   return [
     "PRAGMA journal_mode = 'wal';",
     ...TABLES.map((table) => createTableStatement(table, defaultProfileId)),
     createIndexesScript(),
+    PULL_FINGERPRINT_TABLE,
   ].join('\n');
 }

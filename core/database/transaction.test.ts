@@ -3,7 +3,11 @@ import { bulkInsertProgress, insertProgress, type ServerProgress } from './answe
 import type { Database } from './Database';
 import { openMigratedDatabase } from './testing/openMigratedDatabase';
 import type { TestDatabase } from './testing/openTestDatabase';
+import { insertSession, updateSessionQuestion } from './sessionStore';
+import { heldTransaction } from './testing/heldTransaction';
+import { slowWrites } from './testing/slowWrites';
 import { inTransaction, sharedConnection } from './transaction';
+import { writeTogether } from './writeTogether';
 
 jest.mock('@/core/account/reportError', () => ({ reportError: jest.fn() }));
 
@@ -17,21 +21,6 @@ afterEach(() => db.close());
 const answer = { questionId: 'local', correct: true, created: 1, topic: 'T1', state: 'A' };
 const rowCount = async (handle: Database) =>
   (await handle.getFirstAsync<{ n: number }>('SELECT COUNT(*) AS n FROM progress', []))?.n;
-
-// A transaction held open until the test lets it end, with or without a failure.
-function heldTransaction(handle: Database) {
-  let end: (failure?: Error) => void = () => {};
-  const ended = new Promise<Error | undefined>((resolve) => (end = resolve));
-  let begun: () => void = () => {};
-  const open = new Promise<void>((resolve) => (begun = resolve));
-  const done = inTransaction(handle, async (inside) => {
-    await inside.runAsync("INSERT INTO progress (questionId, correct, created) VALUES ('pulled', 1, 5)", []);
-    begun();
-    const failure = await ended;
-    if (failure) throw failure;
-  });
-  return { open, done, end };
-}
 
 describe('statements of other screens while a transaction is open on the shared connection', () => {
   test('a write waits for the transaction and is not undone by its rollback', async () => {
@@ -100,5 +89,55 @@ describe('statements of other screens while a transaction is open on the shared 
     );
     await inTransaction(failing, (inside) => inside.runAsync("INSERT INTO progress (questionId, correct, created) VALUES ('b', 1, 1)", []));
     expect(await db.getAllAsync('SELECT questionId FROM progress', [])).toEqual([{ questionId: 'b' }]);
+  });
+});
+
+describe('writes reach the database in the order they are sent', () => {
+  // right, reset, wrong: each answer a transaction, the reset a single write between them
+  async function answerResetAnswer(shared: Database, sessionId: string) {
+    const answer = (correct: boolean) =>
+      writeTogether(shared, [
+        { label: 'entry', write: (inside) => updateSessionQuestion(inside, sessionId, 'q1', { correct, selectedAnswerIds: ['a1'] }) },
+      ]);
+    const reset = shared.runAsync('UPDATE session_question SET correct = NULL WHERE sessionId = ?', [sessionId]);
+    return Promise.all([answer(true), reset, answer(false)]);
+  }
+  const newSession = async () => (await insertSession(db, { title: 'Übung', state: 'A', examMode: false, questions: [{ questionId: 'q1' }] }))!;
+  const storedResult = async (sessionId: string) =>
+    (await db.getFirstAsync<{ correct: number | null }>('SELECT correct FROM session_question WHERE sessionId = ?', [sessionId]))?.correct;
+
+  test('while a long transaction is in flight', async () => {
+    const sessionId = await newSession();
+    const shared = sharedConnection(db);
+    const held = heldTransaction(shared);
+    await held.open;
+    const recorded = answerResetAnswer(shared, sessionId);
+    await new Promise((resolve) => setImmediate(resolve));
+    held.end();
+    await held.done;
+    await recorded;
+    expect(await storedResult(sessionId)).toBe(0);
+  });
+
+  test('on a slow connection, with a transaction queued before each single write', async () => {
+    const sessionId = await newSession();
+    const shared = sharedConnection(slowWrites(db, 5));
+    const pulled = inTransaction(shared, (inside) => insertProgress(inside, answer));
+    await answerResetAnswer(shared, sessionId);
+    await pulled;
+    expect(await storedResult(sessionId)).toBe(0);
+  });
+
+  test('a single write sent after a transaction lands after it', async () => {
+    const shared = sharedConnection(slowWrites(db, 5));
+    const order: string[] = [];
+    await Promise.all([
+      inTransaction(shared, async (inside) => {
+        await inside.runAsync("INSERT INTO progress (questionId, correct, created) VALUES ('t', 1, 1)", []);
+        order.push('transaction');
+      }),
+      shared.runAsync("INSERT INTO progress (questionId, correct, created) VALUES ('w', 1, 1)", []).then(() => order.push('write')),
+    ]);
+    expect(order).toEqual(['transaction', 'write']);
   });
 });

@@ -1,18 +1,13 @@
 import type { Database } from './Database';
 
-// One connection serves the whole app, and SQLite knows no second BEGIN on it: transactions wait
-// for each other. A write that another screen sends while a transaction is open would land inside
-// it and be undone by its rollback, so writes outside wait until no transaction is queued, and a
-// transaction begins once the outside writes already sent have ended. Reads are not held: they
-// see the rows written so far.
+// One connection serves the whole app, and SQLite knows no second BEGIN on it. A write that another
+// screen sends while a transaction is open would land inside it and be undone by its rollback. So
+// single writes and transactions take one line: each begins once everything sent before it has
+// ended, and they reach the database in the order they were sent (an answer, its reset and the
+// next answer end with the one sent last). Reads are not held: they see the rows written so far.
 class ConnectionGate {
-  private queue: Promise<unknown> = Promise.resolve();
-  private queued = 0;
-  private idle: Promise<void> = Promise.resolve();
-  private endIdleWait = () => {};
-  private writing = 0;
-  private writesEnded: (() => void)[] = [];
-  // writes sent and not yet ended, also those still waiting for a transaction
+  private line: Promise<unknown> = Promise.resolve();
+  // writes and transactions sent and not yet ended, but for those in the background
   private unfinished = new Set<Promise<unknown>>();
 
   // the handle for statements outside the transactions
@@ -20,49 +15,31 @@ class ConnectionGate {
 
   constructor(private readonly db: Database) {
     this.handle = {
-      execAsync: (source) => this.write(() => db.execAsync(source)),
-      runAsync: (source, params) => this.write(() => db.runAsync(source, params)),
+      execAsync: (source) => this.inTurn(() => db.execAsync(source)),
+      runAsync: (source, params) => this.inTurn(() => db.runAsync(source, params)),
       getAllAsync: (source, params) => db.getAllAsync(source, params),
       getFirstAsync: (source, params) => db.getFirstAsync(source, params),
     };
   }
 
-  write<T>(send: () => Promise<T>): Promise<T> {
-    const written = this.writeInTurn(send);
-    this.unfinished.add(written);
-    const forget = () => this.unfinished.delete(written);
-    written.then(forget, forget);
-    return written;
+  transaction<T>(work: (db: Database) => Promise<T>, { background = false }: TransactionOptions): Promise<T> {
+    return this.inTurn(() => runTransaction(this.db, work), background);
   }
 
-  // Ends once every write and transaction sent before the call has ended, failed ones too.
+  // Ends once every write and transaction sent before the call has ended, failed ones too; one in
+  // the background only when something waited for is in line behind it.
   async settled(): Promise<void> {
-    await Promise.allSettled([this.queue, ...this.unfinished]);
+    await Promise.allSettled([...this.unfinished]);
   }
 
-  private async writeInTurn<T>(send: () => Promise<T>): Promise<T> {
-    while (this.queued > 0) await this.idle;
-    this.writing++;
-    try {
-      return await send();
-    } finally {
-      this.writing--;
-      if (this.writing === 0) for (const resolve of this.writesEnded.splice(0)) resolve();
-    }
-  }
-
-  transaction<T>(work: (db: Database) => Promise<T>): Promise<T> {
-    if (this.queued++ === 0) this.idle = new Promise((resolve) => (this.endIdleWait = resolve));
-    const run = async (): Promise<T> => {
-      if (this.writing > 0) await new Promise<void>((resolve) => this.writesEnded.push(resolve));
-      return runTransaction(this.db, work);
-    };
-    const next = this.queue.then(run, run);
-    const settled = next.catch(() => undefined).then(() => {
-      if (--this.queued === 0) this.endIdleWait();
-    });
-    this.queue = settled;
-    return next;
+  private inTurn<T>(send: () => Promise<T>, background = false): Promise<T> {
+    const turn = this.line.then(send);
+    this.line = turn.catch(() => undefined);
+    if (background) return turn;
+    this.unfinished.add(turn);
+    const forget = () => this.unfinished.delete(turn);
+    turn.then(forget, forget);
+    return turn;
   }
 }
 
@@ -77,6 +54,11 @@ async function runTransaction<T>(db: Database, work: (db: Database) => Promise<T
     await db.execAsync('ROLLBACK').catch(() => undefined);
     throw error;
   }
+}
+
+export interface TransactionOptions {
+  // a slice of a pull: no screen waits for it by `afterPendingWrites`
+  background?: boolean;
 }
 
 // by the connection's own handle and by its shared handle
@@ -97,10 +79,14 @@ function gateOf(db: Database): ConnectionGate {
 export const sharedConnection = (db: Database): Database => gateOf(db).handle;
 
 // A read that must see what the learner did just before (the last answers of a session, given
-// in the background) waits for this: it ends once the writes already sent have ended.
+// in the background) waits for this: it ends once the writes already sent have ended. A pull
+// writing in the background holds it for one slice at the most.
 export const afterPendingWrites = (db: Database): Promise<void> => gateOf(db).settled();
 
 // Runs `work` in a transaction of its own on the connection; `work` sends its statements through
 // the handle it is given, which the transaction it runs in does not hold.
-export const inTransaction = <T>(db: Database, work: (db: Database) => Promise<T>): Promise<T> =>
-  gateOf(db).transaction(work);
+export const inTransaction = <T>(
+  db: Database,
+  work: (db: Database) => Promise<T>,
+  options: TransactionOptions = {},
+): Promise<T> => gateOf(db).transaction(work, options);

@@ -1,4 +1,4 @@
-import { contentNodeToPlainText } from './contentText';
+import { contentNodeToPlainText, MAX_CONTENT_DEPTH } from './contentText';
 
 const text = (value: unknown) => ({ type: 'text', value });
 const paragraph = (value: unknown) => ({ type: 'paragraph', value });
@@ -19,5 +19,22 @@ describe('contentNodeToPlainText', () => {
     ['absent', undefined, ''],
   ])('%s', (_case, nodes, expected) => {
     expect(contentNodeToPlainText(nodes)).toBe(expected);
+  });
+});
+
+describe('deeply nested paragraphs', () => {
+  // the innermost text under `depth` paragraphs, built without recursion
+  function nested(depth: number): unknown[] {
+    let nodes: unknown[] = [text('innen')];
+    for (let level = 0; level < depth; level++) nodes = [paragraph(nodes)];
+    return nodes;
+  }
+
+  test('within the depth limit the innermost text counts', () => {
+    expect(contentNodeToPlainText([text('außen '), ...nested(MAX_CONTENT_DEPTH - 1)])).toBe('außen innen');
+  });
+
+  test.each([MAX_CONTENT_DEPTH, 100_000])('%i levels deep give the text above the limit, without overflowing', (depth) => {
+    expect(contentNodeToPlainText([text('außen'), ...nested(depth), text(' danach')])).toBe('außen danach');
   });
 });

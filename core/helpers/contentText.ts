@@ -1,5 +1,9 @@
 import type { ContentNode } from '@/core/catalogue/types';
 
+// Content nested deeper than this is not walked: real content nests a few levels, while a node
+// list nested thousands of levels deep would overflow the stack. The renderer keeps the same limit.
+export const MAX_CONTENT_DEPTH = 32;
+
 function asText(value: unknown): string {
   return value === undefined || value === null ? '' : String(value);
 }
@@ -9,10 +13,14 @@ function isNode(value: unknown): value is ContentNode {
 }
 
 // The readable text of content, without any markup; nodes other than texts, anchor links and
-// paragraphs (lists, images, tables, ...) contribute nothing.
+// paragraphs (lists, images, tables, ...) contribute nothing, nor does anything below the depth limit.
 // Content comes from downloaded files, so anything that is not a node list gives no text.
 export function contentNodeToPlainText(nodes: unknown): string {
-  if (!Array.isArray(nodes)) return '';
+  return plainText(nodes, 0);
+}
+
+function plainText(nodes: unknown, depth: number): string {
+  if (!Array.isArray(nodes) || depth >= MAX_CONTENT_DEPTH) return '';
   let text = '';
   for (const node of nodes) {
     if (!isNode(node)) continue;
@@ -22,7 +30,7 @@ export function contentNodeToPlainText(nodes: unknown): string {
         text += asText(node.value);
         break;
       case 'paragraph':
-        text += contentNodeToPlainText(node.value);
+        text += plainText(node.value, depth + 1);
         break;
     }
   }

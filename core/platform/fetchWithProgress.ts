@@ -1,4 +1,5 @@
-import type { Download, DownloadProgress } from './files.types';
+import type { BodyCheck, Download, DownloadProgress } from './files.types';
+import { bodyHeaders, refusedBody } from './replyBody';
 
 export interface FetchedBody {
   bytes: Uint8Array;
@@ -21,12 +22,12 @@ async function fetchBytes(
   url: string,
   signal: AbortSignal,
   onProgress?: (progress: DownloadProgress) => void,
-): Promise<{ status: number; body: FetchedBody }> {
+): Promise<{ status: number; body: FetchedBody; announcedSize?: number }> {
   const response = await fetch(url, { signal });
-  const type = (response.headers.get('content-type') ?? '').split(';')[0].trim();
+  const { type, announcedSize } = bodyHeaders(response.status, (name) => response.headers.get(name));
   const expected = Number(response.headers.get('content-length') ?? 0);
   const reader = response.body?.getReader();
-  if (!reader) return { status: response.status, body: { bytes: new Uint8Array(await response.arrayBuffer()), type } };
+  if (!reader) return { status: response.status, body: { bytes: new Uint8Array(await response.arrayBuffer()), type }, announcedSize };
   const chunks: Uint8Array[] = [];
   let written = 0;
   for (;;) {
@@ -37,22 +38,25 @@ async function fetchBytes(
     onProgress?.({ totalBytesWritten: written, totalBytesExpectedToWrite: expected });
   }
   if (expected > 0 && written < expected) throw new Error('Download unvollständig');
-  return { status: response.status, body: { bytes: joined(chunks, written), type } };
+  return { status: response.status, body: { bytes: joined(chunks, written), type }, announcedSize };
 }
 
-// A download that stores the body through `write` only when the reply is a success; `write`
-// answers with the stored file's address.
+// A download that stores the body through `write` only when the reply is a success and its body
+// passes `accepts`; `write` answers with the stored file's address.
 export function createFetchDownload(
   url: string,
   write: (body: FetchedBody) => Promise<string>,
   onProgress?: (progress: DownloadProgress) => void,
+  accepts?: BodyCheck,
 ): Download {
   const controller = new AbortController();
   return {
     async downloadAsync() {
       try {
-        const { status, body } = await fetchBytes(url, controller.signal, onProgress);
+        const { status, body, announcedSize } = await fetchBytes(url, controller.signal, onProgress);
         if (status < 200 || status >= 300) return { status };
+        const received = { type: body.type, size: body.bytes.byteLength, announcedSize };
+        if (accepts && !accepts(received)) throw refusedBody(received);
         return { status, uri: await write(body) };
       } catch (error) {
         if (controller.signal.aborted) return { status: 0 };

@@ -18,10 +18,22 @@ export interface DownloadResult {
 
 export interface Download {
   // Resolves once the body is stored, the reply refused or the download cancelled; rejects on a
-  // network failure or a body cut short.
+  // network failure, a body cut short or a body the caller's check refused (nothing is stored then).
   downloadAsync(): Promise<DownloadResult>;
   cancelAsync(): Promise<void>;
 }
+
+// What a successful reply brought, for a caller that keeps only bodies of one kind.
+export interface ReplyBody {
+  // the content type, without parameters, in lower case; empty when none was sent
+  type: string;
+  // bytes received
+  size: number;
+  // the length the reply announced for its whole body; absent when it announced none
+  announcedSize?: number;
+}
+
+export type BodyCheck = (body: ReplyBody) => boolean;
 
 // Every path is relative to the app's document directory. Downloads keep their bytes as they came.
 export interface FileSystem {
@@ -33,7 +45,8 @@ export interface FileSystem {
   // puts the file at `from` in the place of `to`, replacing what stood there
   move(from: string, to: string): Promise<void>;
   makeDirectory(path: string): Promise<void>;
-  createDownload(url: string, path: string, onProgress?: (progress: DownloadProgress) => void): Download;
+  // with `accepts`, a successful reply is stored only when its body passes that check
+  createDownload(url: string, path: string, onProgress?: (progress: DownloadProgress) => void, accepts?: BodyCheck): Download;
   // the address that names a file of the document directory; it stays the same across runs
   fileUrl(path: string): string;
   // an address a player can read now: a file's own on a device, a short-lived object URL of the

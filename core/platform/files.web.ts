@@ -3,7 +3,7 @@ import { checkedRelativePath } from './filePath';
 import type { FileSystem } from './files.types';
 import { idbDelete, idbGet, idbKeys, idbPut } from './indexedDb';
 
-export type { Download, DownloadProgress, DownloadResult, FileInfo, FileSystem } from './files.types';
+export type { BodyCheck, Download, DownloadProgress, DownloadResult, FileInfo, FileSystem, ReplyBody } from './files.types';
 
 // The browser has no document directory: entries live in IndexedDB, keyed by their relative path,
 // so that downloaded files survive a reload. Downloads keep their bytes; written texts stay texts.
@@ -93,8 +93,8 @@ export const files: FileSystem = {
     const key = checkedRelativePath(path);
     await ensureParents(`${key}/x`);
   },
-  createDownload(url, path, onProgress) {
-    return createFetchDownload(url, storeBody(path), onProgress);
+  createDownload(url, path, onProgress, accepts) {
+    return createFetchDownload(url, storeBody(path), onProgress, accepts);
   },
   fileUrl: (path) => FILE_URL_PREFIX + checkedRelativePath(path),
   async playableUrl(url) {

@@ -1,18 +1,16 @@
-import { parseSetCookie } from 'set-cookie-parser';
+import { parseSetCookie, splitCookiesString } from 'set-cookie-parser';
 import type { HttpReply, SetCookie } from './http.types';
 
-// Parses "set-cookie" lines; a header that React Native's fetch joined with commas is split again.
-function parseSetCookieLines(lines: string | string[]): SetCookie[] {
+function parseSetCookieLines(lines: string[]): SetCookie[] {
   return parseSetCookie(lines, { silent: true }).map(({ name, value }) => ({ name, value }));
 }
 
+// React Native's fetch has no getSetCookie and joins several "set-cookie" lines with ", "; the
+// parser does not split lines handed to it in a list, so the joined line is split here, without
+// breaking at the comma of an Expires date.
 function setCookieLines(headers: Headers): string[] {
-  if (typeof headers.getSetCookie === 'function') {
-    const lines = headers.getSetCookie();
-    if (lines.length > 0) return lines;
-  }
-  const joined = headers.get('set-cookie');
-  return joined ? [joined] : [];
+  const lines = typeof headers.getSetCookie === 'function' ? headers.getSetCookie() : [];
+  return lines.length > 0 ? lines : splitCookiesString(headers.get('set-cookie') ?? '');
 }
 
 export async function toHttpReply(response: Response): Promise<HttpReply> {

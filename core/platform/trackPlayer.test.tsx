@@ -87,6 +87,25 @@ describe('track player queue', () => {
   });
 });
 
+describe('the end of a track', () => {
+  it.each([
+    ['while it plays moves on to the next track, playing', true, State.Playing],
+    ['while paused, sought past its end, moves on to the next track, paused', false, State.Ready],
+  ])('reached %s at its start', async (_case, playing, nextState) => {
+    await TrackPlayer.setQueue([track('a'), track('b')]);
+    await nextTick();
+    if (playing) TrackPlayer.play();
+    await TrackPlayer.seekTo(75);
+    activePlayer().emitStatus({ isLoaded: true, playing: false, currentTime: 60, duration: 60, didJustFinish: true });
+    await nextTick();
+
+    expect(await TrackPlayer.getActiveTrackIndex()).toBe(1);
+    expect(TrackPlayer.getPlaybackState()).toBe(nextState);
+    expect(activePlayer().currentTime).toBe(0);
+    expect(activePlayer().play.mock.calls.length > 0).toBe(playing);
+  });
+});
+
 describe('lock screen and background', () => {
   it('asks for background playback in the audio mode', async () => {
     await TrackPlayer.setupPlayer();

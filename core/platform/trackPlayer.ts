@@ -51,6 +51,8 @@ export enum State {
   Playing = 'playing',
   Paused = 'paused',
   Stopped = 'stopped',
+  // the active track's sound could not be loaded or broke off
+  Error = 'error',
 }
 
 export enum Event {
@@ -100,12 +102,21 @@ let playerPlaying = false;
 // play() was asked for and the player has not reported playing yet: a paused reading then is the
 // start still on its way, not a pause pressed on the lock screen
 let startPending = false;
+// the learner asked for sound: a track still loading starts once it has loaded, and the next
+// track after one that ended plays on
+let wantsToPlay = false;
+// the active track's sound has loaded; the web's player refuses play() (uncaught) before that
+let soundLoaded = false;
+// where the active track was asked to start, for another try after an error
+let requestedStart: number | undefined;
 let finishHandled = false;
 // each activation counts up; one that was overtaken while it waited for its address gives way
 let activations = 0;
 let state = State.None;
 let rate = 1;
-let progressTimer: ReturnType<typeof setInterval> | null = null;
+// when the last progress event went out: the player's status reports pace them, not a script
+// timer, since Android pauses script timers while the screen is off
+let lastProgressAt = 0;
 const changeListeners = new Set<() => void>();
 const handlers = new Map<Event, Set<(payload: never) => void | Promise<void>>>();
 
@@ -178,7 +189,6 @@ function lockScreenOptions(): AudioLockScreenOptions {
 }
 
 function releasePlayer(): void {
-  stopProgressEvents();
   playerStatus?.remove();
   playerStatus = null;
   player?.clearLockScreenControls();
@@ -190,25 +200,74 @@ function releasePlayer(): void {
 
 const isPlayingState = (value: State) => value === State.Playing || value === State.Buffering;
 
-function onStatus(status: AudioStatus): void {
-  if (status.isLoaded && state === State.Loading) setState(State.Ready);
-  if (status.didJustFinish) {
-    if (finishHandled) return;
-    finishHandled = true;
-    if (activeIndex !== undefined && activeIndex < queue.length - 1) void skip(activeIndex + 1).then(play);
-    else pause();
-    return;
-  }
-  // play and pause pressed on the lock screen reach the player, not this layer
+const progressIntervalMs = () => (playerOptions?.progressUpdateEventInterval ?? 3) * 1000;
+
+function emitProgress(): void {
+  if (activeIndex === undefined) return;
+  const { position, duration } = getProgress();
+  void emitPlayerEvent(Event.PlaybackProgressUpdated, { position, duration, track: activeIndex });
+}
+
+// While it plays, a progress event goes out with the first status report once the interval has passed.
+function progressOnStatus(): void {
+  if (state !== State.Playing) return;
+  const now = Date.now();
+  if (now - lastProgressAt < progressIntervalMs()) return;
+  lastProgressAt = now;
+  emitProgress();
+}
+
+function failed(): void {
+  wantsToPlay = false;
+  startPending = false;
+  playerPlaying = false;
+  setState(State.Error);
+}
+
+function loaded(): void {
+  soundLoaded = true;
+  if (state !== State.Loading) return;
+  if (wantsToPlay) startPlayer();
+  else setState(State.Ready);
+}
+
+// A track that ends while it plays hands over to the next one, playing; one that ends while
+// paused (sought to its end) hands over paused, at the next one's start.
+function finished(): void {
+  if (finishHandled) return;
+  finishHandled = true;
+  if (activeIndex !== undefined && activeIndex < queue.length - 1) void moveTo(activeIndex + 1, undefined, wantsToPlay);
+  else pause();
+}
+
+// play and pause pressed on the lock screen reach the player, not this layer
+function followPlayer(status: AudioStatus): void {
   const nowPlaying = player?.playing ?? false;
   if (nowPlaying) startPending = false;
   if (nowPlaying !== playerPlaying && !startPending) {
     playerPlaying = nowPlaying;
+    wantsToPlay = nowPlaying;
     if (nowPlaying && !isPlayingState(state)) markPlaying();
     else if (!nowPlaying && isPlayingState(state)) markPaused();
   }
   if (status.isBuffering && state === State.Playing) setState(State.Buffering);
   else if (!status.isBuffering && state === State.Buffering) setState(State.Playing);
+}
+
+function onStatus(status: AudioStatus): void {
+  if (status.error) {
+    failed();
+    return;
+  }
+  if (status.isLoaded && !soundLoaded) loaded();
+  if (status.didJustFinish) {
+    finished();
+    return;
+  }
+  // reports of the sound before, and of one that failed, say nothing of the active track
+  if (state === State.Loading || state === State.Error) return;
+  followPlayer(status);
+  progressOnStatus();
 }
 
 // The one player takes the track's sound; the first one also takes the lock screen.
@@ -230,41 +289,29 @@ async function activate(index: number, position?: number): Promise<void> {
   activeIndex = index;
   vacated = null;
   finishHandled = false;
+  soundLoaded = false;
+  requestedStart = position;
   const track = queue[index];
+  // the sound before stops here; a sound that still loads starts only once it has loaded
+  player?.pause();
+  playerPlaying = false;
+  startPending = false;
   setState(State.Loading);
   const [source, engine] = await Promise.all([files.playableUrl(track.url).catch(() => track.url), loadAudioEngine()]);
   if (activation !== activations) return;
-  const loaded = loadIntoPlayer(engine, track, source);
-  if (position) await loaded.seekTo(position);
+  const sounding = loadIntoPlayer(engine, track, source);
+  if (position) await sounding.seekTo(position);
   await startServiceOnce();
   await emitPlayerEvent(Event.PlaybackActiveTrackChanged, { index, track });
 }
 
-function emitProgress(): void {
-  if (activeIndex === undefined) return;
-  const { position, duration } = getProgress();
-  void emitPlayerEvent(Event.PlaybackProgressUpdated, { position, duration, track: activeIndex });
-}
-
-function startProgressEvents(): void {
-  stopProgressEvents();
-  const seconds = playerOptions?.progressUpdateEventInterval ?? 3;
-  progressTimer = setInterval(emitProgress, seconds * 1000);
-}
-
-function stopProgressEvents(): void {
-  if (progressTimer) clearInterval(progressTimer);
-  progressTimer = null;
-}
-
 function markPlaying(): void {
   setState(State.Playing);
-  startProgressEvents();
+  lastProgressAt = Date.now();
 }
 
 function markPaused(): void {
   setState(State.Paused);
-  stopProgressEvents();
 }
 
 export async function setQueue(tracks: Track[]): Promise<void> {
@@ -272,15 +319,12 @@ export async function setQueue(tracks: Track[]): Promise<void> {
   queue = [...tracks];
   activeIndex = undefined;
   vacated = null;
+  wantsToPlay = false;
   if (queue.length === 0) {
     releasePlayer();
     setState(State.None);
     return;
   }
-  player?.pause();
-  playerPlaying = false;
-  startPending = false;
-  stopProgressEvents();
   await activate(0);
 }
 
@@ -296,11 +340,10 @@ export async function getActiveTrackIndex(): Promise<number | undefined> {
   return activeIndex;
 }
 
-// Moves to a track; playback goes on when it was playing.
-async function moveTo(index: number, position?: number): Promise<void> {
-  const wasPlaying = isPlayingState(state);
+// Moves to a track; playback goes on when it was asked for, once the track has loaded.
+async function moveTo(index: number, position?: number, playing = wantsToPlay): Promise<void> {
+  wantsToPlay = playing;
   await activate(index, position);
-  if (wasPlaying) play();
 }
 
 export async function skip(index: number, position?: number): Promise<void> {
@@ -316,30 +359,41 @@ export async function skipToPrevious(): Promise<void> {
   if (activeIndex !== undefined) await skip(activeIndex - 1);
 }
 
-export function play(): void {
-  if (!player) return;
-  player.play();
+function startPlayer(): void {
+  player?.play();
   playerPlaying = true;
   startPending = true;
   markPlaying();
 }
 
+// A track that could not be played is tried again; one that still loads plays once it has loaded.
+export function play(): void {
+  if (activeIndex === undefined && !player) return;
+  if (state === State.Error && activeIndex !== undefined) {
+    void moveTo(activeIndex, requestedStart, true);
+    return;
+  }
+  wantsToPlay = true;
+  if (soundLoaded) startPlayer();
+}
+
 export function pause(): void {
+  wantsToPlay = false;
   if (!player) return;
   player.pause();
   playerPlaying = false;
   startPending = false;
-  markPaused();
+  if (state !== State.Loading && state !== State.Error) markPaused();
 }
 
 export async function stop(): Promise<void> {
+  wantsToPlay = false;
   if (!player) return;
   player.pause();
   playerPlaying = false;
   startPending = false;
   await player.seekTo(0);
   setState(State.Stopped);
-  stopProgressEvents();
 }
 
 export async function seekTo(position: number): Promise<void> {

@@ -1,5 +1,7 @@
 import { useImperativeHandle, useRef } from 'react';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
+import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
+import { openWithSystem } from './systemLinks';
 import { isOfOrigin, type PageValue, type PageViewProps } from './webView.types';
 
 export { isOfOrigin, type PageSource, type PageValue, type PageViewHandle, type PageViewProps } from './webView.types';
@@ -26,6 +28,10 @@ true;`;
 
 const finite = (value: number) => (Number.isFinite(value) ? value : 0);
 
+// The library's origin list matches a prefix (a longer host or another port passes) and opens what
+// it refuses without the app's check, so it lets every address through to `onShouldStartLoadWithRequest`.
+const EVERY_ORIGIN = ['*'];
+
 // The product's page in the system web view.
 export function PageView({ ref, source, pageOrigin, pageValues, watchScrollUp, onMessage, onScroll, onLoadError, testID }: PageViewProps) {
   const view = useRef<WebView>(null);
@@ -40,12 +46,19 @@ export function PageView({ ref, source, pageOrigin, pageValues, watchScrollUp, o
   const receive = (event: WebViewMessageEvent) => {
     if (isOfOrigin(event.nativeEvent.url, pageOrigin)) onMessage(event.nativeEvent.data);
   };
+  // Only the page's own origin gets the injected values; any other address leaves the web view.
+  const staysInside = ({ url }: ShouldStartLoadRequest) => {
+    if (isOfOrigin(url, pageOrigin)) return true;
+    openWithSystem(url);
+    return false;
+  };
   return (
     <WebView
       ref={view}
       testID={testID}
       source={source}
-      originWhitelist={[pageOrigin]}
+      originWhitelist={EVERY_ORIGIN}
+      onShouldStartLoadWithRequest={staysInside}
       injectedJavaScriptBeforeContentLoaded={valuesScript(pageValues)}
       injectedJavaScript={watchScrollUp ? SCROLL_UP_WATCHER : undefined}
       allowsFullscreenVideo

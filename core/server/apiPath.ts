@@ -9,6 +9,9 @@ function encodeValue(value: string | number, inQuery: boolean): string {
   return !inQuery && DOT_SEGMENT.test(encoded) ? encoded.replace(/\./g, ENCODED_DOT) : encoded;
 }
 
+// One value as a single path segment of any address, by the same rule as the API paths.
+export const pathSegment = (value: string | number): string => encodeValue(value, false);
+
 // A request path whose inserted values are percent-encoded, so that an id stays one path segment
 // and a query value stays one value: apiPath`thirdparty/${profileId}`, apiPath`sync?state=${state}`.
 export function apiPath(parts: TemplateStringsArray, ...values: (string | number)[]): string {

@@ -15,6 +15,8 @@ export interface ServerRequest {
   withCookies?: boolean;
   // the reply sets the login cookie anew (logins, registration)
   setsLoginCookie?: boolean;
+  // the reply's text comes back as `body`, unparsed (a long reply whose parse may be spared)
+  keepText?: boolean;
 }
 
 // What came back; `callServer` never throws.
@@ -23,7 +25,7 @@ export interface ServerReply {
   ok: boolean;
   // 0 when no reply arrived
   status: number;
-  // the reply's JSON; undefined when the body is not JSON or no reply arrived
+  // the reply's JSON (its text with `keepText`); undefined when the body is not JSON or no reply arrived
   body: unknown;
   // the cookies of the reply's "set-cookie" header; null when it has none
   setCookies: HttpReply['setCookies'];
@@ -32,7 +34,7 @@ export interface ServerReply {
 }
 
 // The one road of every request to the product's server.
-export async function callServer({ method, path, body, token, withCookies = false, setsLoginCookie }: ServerRequest): Promise<ServerReply> {
+export async function callServer({ method, path, body, token, withCookies = false, setsLoginCookie, keepText }: ServerRequest): Promise<ServerReply> {
   const headers: Record<string, string> = {};
   if (body !== undefined) headers['Content-Type'] = 'application/json';
   if (token) Object.assign(headers, bearerHeader(token));
@@ -42,7 +44,7 @@ export async function callServer({ method, path, body, token, withCookies = fals
     return {
       ok: reply.status >= 200 && reply.status < 300,
       status: reply.status,
-      body: parseJson(reply.text),
+      body: keepText ? reply.text : parseJson(reply.text),
       setCookies: reply.setCookies,
     };
   } catch (failure) {

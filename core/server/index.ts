@@ -1,4 +1,4 @@
-export { apiPath } from './apiPath';
+export { apiPath, pathSegment } from './apiPath';
 export { bearerHeader } from './bearerHeader';
 export { callServer, type ServerReply, type ServerRequest } from './callServer';
 export { apiUrl, joinApiPath } from './joinApiPath';

@@ -22,7 +22,7 @@ export interface RefreshTokenLoginRequest {
   state: string;
 }
 
-type Options = Pick<ServerRequest, 'token' | 'withCookies' | 'setsLoginCookie'>;
+type Options = Pick<ServerRequest, 'token' | 'withCookies' | 'setsLoginCookie' | 'keepText'>;
 
 const TAKES_LOGIN_COOKIE: Options = { withCookies: true, setsLoginCookie: true };
 
@@ -44,8 +44,9 @@ export const serverApi = {
 
   // user actions (each type has its path) and the pull synchronisation
   userAction: (path: string, action: UserAction, token: string | null) => post(path, action, { token }),
+  // the reply's text, unparsed: the pull compares it with the last one before parsing
   syncAnswers: (state: string | null, token: string) =>
-    get(state === null ? '/question/app/sync' : apiPath`/question/app/sync?state=${state}`, { token }),
+    get(state === null ? '/question/app/sync' : apiPath`/question/app/sync?state=${state}`, { token, keepText: true }),
   syncSessions: (state: string, token: string) => get(apiPath`/question/app/sync/sessions?state=${state}`, { token }),
   syncLearningCardSessions: (token: string) => get('/learningCard/app/sync/sessions', { token }),
   sessionFromArticle: (body: { articleId: string; state: string }, token: string) =>

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 import * as reportErrorModule from '@/core/account/reportError';
 import { Config } from '@/core/config/Config';
 import { files } from '@/core/platform/files';
@@ -12,8 +13,10 @@ const catalogue = {
   topics: { topics: [{ topic: 'T', count: 1 }] },
 };
 
+const card = (id: string) => ({ learningCardId: id, topic: 'T', frontSide: [{ type: 'text', value: 'Vorne' }], backSide: [] });
+
 function cardFile(id: string) {
-  return JSON.stringify({ learningCards: [{ learningCardId: `${id}-1`, topic: 'T' }], topics: [{ topic: 'T', count: 1 }] });
+  return JSON.stringify({ learningCards: [card(`${id}-1`)], topics: [{ topic: 'T', count: 1 }] });
 }
 
 let reports: jest.SpyInstance;
@@ -99,6 +102,29 @@ describe('loadStartupData', () => {
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect((await files.getInfo(`learningCards/${Config.defaultProfileId}.updated`)).exists).toBe(false);
     expect(reports).not.toHaveBeenCalled();
+  });
+
+  const TOPICS = [{ topic: 'T', count: 1 }];
+
+  test.each<[string, unknown]>([
+    ['a card of null', { learningCards: [null, card('k1')], topics: TOPICS }],
+    ['a card without its sides', { learningCards: [{ learningCardId: 'k1', topic: 'T' }], topics: TOPICS }],
+    ['topics that are not topic records', { learningCards: [card('k1')], topics: [null] }],
+  ])('a stored card file with %s counts as unreadable and loses its version marker', async (_case, file) => {
+    const names = `learningCards/${Config.defaultProfileId}`;
+    await files.writeText(`${names}.json`, JSON.stringify(file));
+    await files.writeText(`${names}.updated`, '3');
+    const data = await loadStartupData();
+    expect(data.learningCards).toEqual({});
+    expect(data.learningCardTopics).toEqual({});
+    await waitFor(async () => expect((await files.getInfo(`${names}.updated`)).exists).toBe(false));
+  });
+
+  test('a stored card file without topics still serves its cards', async () => {
+    await files.writeText(`learningCards/${Config.defaultProfileId}.json`, JSON.stringify({ learningCards: [card('k1')] }));
+    const data = await loadStartupData();
+    expect(data.learningCards).toEqual({ [Config.defaultProfileId]: [card('k1')] });
+    expect(data.learningCardTopics[Config.defaultProfileId]).toBeUndefined();
   });
 
   test('saved filters are laid flag by flag over the defaults, other keys replace them whole', async () => {

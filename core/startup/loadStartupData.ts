@@ -1,7 +1,7 @@
 import { reportError } from '@/core/account/reportError';
-import { readCatalogueFile } from '@/core/catalogue/dataFiles';
+import { readCatalogueFile, readLearningCardFile } from '@/core/catalogue/dataFiles';
 import { learningCardFileNames } from '@/core/catalogue/fileNames';
-import type { LearningCardFile, LearningCardRecord, TopicRecord } from '@/core/catalogue/types';
+import type { LearningCardRecord, TopicRecord } from '@/core/catalogue/types';
 import { Config } from '@/core/config/Config';
 import { files } from '@/core/platform/files';
 import * as storage from '@/core/storage/storage';
@@ -43,11 +43,9 @@ async function loadLearningCards(profileIds: string[]) {
   for (const id of profileIds) {
     const names = learningCardFileNames(id);
     try {
-      // only the card list is required here; a file without topics still loads
-      const file = JSON.parse(await files.readText(names.dataPath)) as LearningCardFile;
-      if (!Array.isArray(file.learningCards)) throw new Error('no card list');
+      const file = await readLearningCardFile(id);
       learningCards[id] = file.learningCards;
-      learningCardTopics[id] = file.topics;
+      if (file.topics) learningCardTopics[id] = file.topics;
       console.log('loaded oral data for: ', id, file.learningCards.length);
     } catch {
       console.log('Error loading oral data for: ', id);

@@ -1,4 +1,5 @@
 import { type AddUserAction, createAddUserAction } from './addUserAction';
+import { createAnswerMerges } from './answerMerges';
 import { createPullThrottles } from './pullThrottles';
 import { createSyncData, createSyncLearningCardSessions, createSyncSessions, type Pull } from './pulls';
 import type { SyncPort } from './SyncPort';
@@ -11,6 +12,8 @@ export interface UserSync {
   flushUserActionQueue(): Promise<void>;
   syncToServer(): Promise<void>;
   syncData: Pull;
+  // ends once the answers of every `syncData` started before have been merged (or failed to be)
+  afterPulledAnswers(): Promise<void>;
   syncSessions: Pull;
   syncLearningCardSessions: Pull;
   updateAccess(): Promise<void>;
@@ -25,11 +28,13 @@ export function createUserSync(port: SyncPort): UserSync {
   const queue = createQueueStore(port.store);
   const addUserAction = createAddUserAction({ port, queue, throttles });
   const setting = { port, throttles };
+  const merges = createAnswerMerges();
   return {
     addUserAction,
     flushUserActionQueue: createQueueFlush(queue, (action) => addUserAction(action, false, false)),
     syncToServer: createSyncToServer(port, addUserAction),
-    syncData: createSyncData(setting),
+    syncData: createSyncData(setting, merges),
+    afterPulledAnswers: merges.landed,
     syncSessions: createSyncSessions(setting),
     syncLearningCardSessions: createSyncLearningCardSessions(setting),
     updateAccess: createUpdateAccess(port),

@@ -2,15 +2,20 @@ import { getAccessToken } from '@/core/account';
 import type { TokenResult } from '@/core/account/types';
 import { Config } from '@/core/config/Config';
 import {
+  ANSWER_PULL,
   bulkInsertProgress,
+  forgettingsSoFar,
+  lastLandedFingerprint,
   mergeLearningCardSessionDataFromServer,
   mergeSessionDataFromServer,
   type ServerLearningCardSession,
   type ServerProgress,
   type ServerSession,
 } from '@/core/database';
-import { isJsonRecord, serverApi, type ServerReply } from '@/core/server';
+import { fingerprintOf } from '@/core/platform/fingerprint';
+import { isJsonRecord, parseJson, serverApi, type ServerReply } from '@/core/server';
 import { saveLearningCardStarredToStorage, saveStarredToStorage } from '@/core/storage/storage';
+import type { AnswerMerges } from './answerMerges';
 import type { PullKind, PullThrottles } from './pullThrottles';
 import type { SyncPort } from './SyncPort';
 
@@ -52,41 +57,79 @@ function idsOf(body: Record<string, unknown>, field: string): string[] | null {
   return listOf<unknown>(body, field)?.filter((id): id is string => typeof id === 'string') ?? null;
 }
 
+// The server's list cannot know of a star set or taken away after the pull was sent: those
+// changes stay, the rest is the server's.
+function keepChangesSinceSent(server: string[], sent: readonly string[], current: readonly string[]): string[] {
+  const sentIds = new Set(sent);
+  const currentIds = new Set(current);
+  const added = current.filter((id) => !sentIds.has(id));
+  const addedIds = new Set(added);
+  const kept = server.filter((id) => (currentIds.has(id) || !sentIds.has(id)) && !addedIds.has(id));
+  return [...kept, ...added];
+}
+
+type StarField = 'starred' | 'learningCardStarred';
+
+const STAR_LISTS: { field: StarField; replyField: string; save: (ids: string[]) => Promise<void>; what: string }[] = [
+  { field: 'starred', replyField: 'starred', save: saveStarredToStorage, what: 'starred' },
+  { field: 'learningCardStarred', replyField: 'starredLearningCards', save: saveLearningCardStarredToStorage, what: 'oralStarred' },
+];
+
 function inBackground(save: Promise<void>, what: string): void {
   save.catch((error: unknown) => console.log(`[sync] ${what} not saved`, error));
 }
 
-function bodyOf(reply: ServerReply, failureText: string): Record<string, unknown> {
+function recordOf(body: unknown, reply: ServerReply, failureText: string): Record<string, unknown> {
   if (reply.status === 0) throw reply.failure;
   if (reply.status !== 200) throw new Error(`${failureText}${reply.status}`);
-  if (!isJsonRecord(reply.body)) throw new Error(`${failureText}${reply.status}: unlesbare Antwort`);
-  return reply.body;
+  if (!isJsonRecord(body)) throw new Error(`${failureText}${reply.status}: unlesbare Antwort`);
+  return body;
+}
+
+const bodyOf = (reply: ServerReply, failureText: string) => recordOf(reply.body, reply, failureText);
+
+type AnswerReply = { unchanged: true } | { unchanged: false; body: Record<string, unknown>; fingerprint: string };
+
+// A reply whose text equals the last one that landed is neither parsed nor written again.
+async function readAnswerReply(db: SyncPort['db'], reply: ServerReply, pull: string): Promise<AnswerReply> {
+  const text = typeof reply.body === 'string' ? reply.body : '';
+  const fingerprint = reply.status === 200 ? await fingerprintOf(text) : '';
+  if (fingerprint !== '' && fingerprint === (await lastLandedFingerprint(db, pull))) return { unchanged: true };
+  return { unchanged: false, body: recordOf(parseJson(text), reply, 'Sync failed '), fingerprint };
 }
 
 // The learner's question answers and both star lists; learning-card answers are never pulled.
-export function createSyncData(setting: PullSetting): Pull {
+export function createSyncData(setting: PullSetting, merges: AnswerMerges): Pull {
   const { port } = setting;
   const logoutOnRefusal = async (token: TokenResult) => {
     if (!token.ok && token.logout) await port.logout();
   };
   return async function syncData(force = false) {
+    const sent = port.store.current();
     const start = await startPull(setting, 'syncData', force, logoutOnRefusal);
     if ('result' in start) return start.result;
     try {
       const { state } = port.store.current();
-      const body = bodyOf(await serverApi.syncAnswers(Config.multiState ? state : null, start.token), 'Sync failed ');
-      bulkInsertProgress(port.db, listOf<ServerProgress>(body, 'progress') ?? []).catch((error: unknown) =>
-        console.log('[syncData] answers not merged', error),
-      );
-      const starred = idsOf(body, 'starred');
-      if (starred) {
-        port.store.publish({ starred });
-        inBackground(saveStarredToStorage(starred), 'starred');
+      const since = forgettingsSoFar();
+      const pull = Config.multiState ? `${ANSWER_PULL}:${state}` : ANSWER_PULL;
+      const reply = await readAnswerReply(port.db, await serverApi.syncAnswers(Config.multiState ? state : null, start.token), pull);
+      if (reply.unchanged) {
+        console.log('sync done');
+        return true;
       }
-      const learningCardStarred = idsOf(body, 'starredLearningCards');
-      if (learningCardStarred) {
-        port.store.publish({ learningCardStarred });
-        inBackground(saveLearningCardStarredToStorage(learningCardStarred), 'oralStarred');
+      const { body, fingerprint } = reply;
+      const landing = { pull, fingerprint, since };
+      merges.track(
+        bulkInsertProgress(port.db, listOf<ServerProgress>(body, 'progress') ?? [], landing).catch((error: unknown) =>
+          console.log('[syncData] answers not merged', error),
+        ),
+      );
+      for (const { field, replyField, save, what } of STAR_LISTS) {
+        const server = idsOf(body, replyField);
+        if (!server) continue;
+        const ids = keepChangesSinceSent(server, sent[field], port.store.current()[field]);
+        port.store.publish({ [field]: ids });
+        inBackground(save(ids), what);
       }
       console.log('sync done');
       return true;

@@ -1,5 +1,7 @@
 import type { CatalogueFile, QuestionRecord } from '@/core/catalogue/types';
 import {
+  type Database,
+  deleteProgressOfOldQuestions,
   fetchProgressFromState,
   getLearningCardSession,
   getSession,
@@ -7,7 +9,9 @@ import {
   insertLearningCardSession,
   insertProgress,
   insertSession,
+  resetProgress,
 } from '@/core/database';
+import { sharedConnection } from '@/core/database/transaction';
 import { openMigratedDatabase } from '@/core/database/testing/openMigratedDatabase';
 import type { TestDatabase } from '@/core/database/testing/openTestDatabase';
 import { secureStore } from '@/core/platform/secureStore';
@@ -186,12 +190,69 @@ describe('a refused token refresh', () => {
 });
 
 describe('syncData', () => {
+  const pulledRow = (i: number, topic = 'T1') => ({ questionId: `q${i}`, correct: i % 2 === 0, created: 100 + i, topic, state: STATE, profileId: null });
+  const replyOf = (rows: ReturnType<typeof pulledRow>[]) => JSON.stringify({ progress: rows, starred: ['q1'], starredLearningCards: [] });
+  const storedRows = () => db.getAllAsync<{ questionId: string; topic: string }>('SELECT questionId, topic FROM progress ORDER BY questionId', []);
+
+  test('a reply equal to the last that landed writes nothing; a changed one, a reset or a retirement of rows makes it count again', async () => {
+    const writes: string[] = [];
+    const watched: Database = { ...db, runAsync: (source, params) => (writes.push(source), db.runAsync(source, params)) };
+    const { sync } = makeSyncHarness(sharedConnection(watched));
+    const stateRows = async () => (await fetchProgressFromState(db, STATE, false)).length;
+    const pullUntilStored = async (reply: string, expected: number) => {
+      await standin.fault('question/app/sync', { status: 200, body: reply });
+      writes.length = 0;
+      expect(await sync.syncData(true)).toBe(true);
+      // a write in line behind the pull's first slice, if it sent one
+      await sharedConnection(watched).execAsync('SELECT 1');
+      await until(stateRows, (count) => count === expected);
+    };
+    const rows = Array.from({ length: 3 }, (_, i) => pulledRow(i));
+    await pullUntilStored(replyOf(rows), 3);
+    expect(writes.length).toBeGreaterThan(0);
+
+    await pullUntilStored(replyOf(rows), 3);
+    expect(writes).toEqual([]);
+
+    await pullUntilStored(replyOf([...rows.slice(0, 2), pulledRow(2, 'T2')]), 3);
+    expect((await storedRows())[2]).toEqual({ questionId: 'q2', topic: 'T2' });
+
+    const forgetting: [string, () => Promise<void>][] = [
+      ['a reset', () => resetProgress(sharedConnection(watched), STATE)],
+      ['retired questions', () => deleteProgressOfOldQuestions(sharedConnection(watched), STATE, ['q0'])],
+    ];
+    for (const [what, forget] of forgetting) {
+      await forget();
+      await pullUntilStored(replyOf(rows), 3);
+      expect([what, await stateRows()]).toEqual([what, 3]);
+    }
+  });
+
   test('a refused pull gives false and leaves the stars as they were', async () => {
     await standin.fault('question/app/sync', { status: 503 });
     const { sync, fields } = makeSyncHarness(db, { starred: ['q1'] });
     expect(await sync.syncData()).toBe(false);
     expect(fields().starred).toEqual(['q1']);
     expect(console.log).toHaveBeenCalledWith('sync failed', expect.objectContaining({ message: 'Sync failed 503' }));
+  });
+
+  test("a star changed while the pull is on its way is kept; the rest of each list is the server's", async () => {
+    const { sync, fields, port } = makeSyncHarness(db);
+    for (const questionId of ['a', 'b']) await sync.addUserAction({ type: 'question_starred', questionId, starred: true, created: 1 });
+    await sync.addUserAction({ type: 'oral_question_starred', learningCardId: 'k1', starred: true, created: 1 });
+    // "alt" was starred before the pull without reaching the server: the server's list wins for it
+    port.store.publish({ starred: ['a', 'b', 'alt'], learningCardStarred: [] });
+    await standin.fault('question/app/sync', { hold: true });
+
+    const pull = sync.syncData(true);
+    await standin.arrival('question/app/sync');
+    port.store.publish({ starred: ['b', 'alt', 'neu'], learningCardStarred: ['k2'] });
+    await standin.release();
+
+    expect(await pull).toBe(true);
+    expect(fields().starred).toEqual(['b', 'neu']);
+    expect(fields().learningCardStarred).toEqual(['k1', 'k2']);
+    expect(await getSavedStarred()).toEqual(['b', 'neu']);
   });
 });
 

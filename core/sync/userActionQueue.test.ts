@@ -26,7 +26,7 @@ const submits = async () => (await standin.requests()).filter((request) => reque
 // The question ids the stand-in holds answers of, asked past the app.
 async function storedAnswerIds(): Promise<string[]> {
   const reply = await serverApi.syncAnswers(null, (await secureStore.getItem('accessToken')) ?? '');
-  return (reply.body as { progress: { questionId: string }[] }).progress.map((row) => row.questionId);
+  return (JSON.parse(reply.body as string) as { progress: { questionId: string }[] }).progress.map((row) => row.questionId);
 }
 
 const idOf = (action: UserAction) => (action.type === 'question_answered' ? action.questionId : action.type);

@@ -60,6 +60,8 @@ export interface SyncOperations {
   addUserAction(action: UserAction, queueOnFailure?: boolean, force?: boolean): Promise<boolean>;
   syncToServer(): Promise<void>;
   syncData(force?: boolean): Promise<boolean>;
+  // ends once the answers of every `syncData` started before have been merged (or failed to be)
+  afterPulledAnswers(): Promise<void>;
   syncSessions(force?: boolean): Promise<boolean>;
   syncLearningCardSessions(force?: boolean): Promise<boolean>;
   // false only from the context outside a provider
@@ -119,6 +121,7 @@ export const defaultUserContext: UserContext = {
   addUserAction: givesFalse,
   syncToServer: resolvesNothing,
   syncData: givesFalse,
+  afterPulledAnswers: resolvesNothing,
   syncSessions: givesFalse,
   syncLearningCardSessions: givesFalse,
   updateAccess: givesFalse,

@@ -78,7 +78,7 @@ const questionIdOf = (action: UserAction) => (action.type === 'question_answered
 // The answers the stand-in holds for whoever is logged in now.
 async function answersOfCurrentAccount(): Promise<string[]> {
   const reply = await serverApi.syncAnswers(null, (await secureStore.getItem('accessToken')) ?? '');
-  return (reply.body as { progress: { questionId: string }[] }).progress.map((row) => row.questionId);
+  return (JSON.parse(reply.body as string) as { progress: { questionId: string }[] }).progress.map((row) => row.questionId);
 }
 
 const queuedIds = () => user.userActionQueue.map((entry) => questionIdOf(entry.action));

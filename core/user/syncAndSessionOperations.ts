@@ -41,6 +41,7 @@ export function createSyncAndSessionOperations(deps: SyncAndSessionDeps): SyncAn
       addUserAction: sync.addUserAction,
       syncToServer: sync.syncToServer,
       syncData: sync.syncData,
+      afterPulledAnswers: sync.afterPulledAnswers,
       syncSessions: sync.syncSessions,
       syncLearningCardSessions: sync.syncLearningCardSessions,
       updateAccess: sync.updateAccess,

@@ -142,11 +142,14 @@ describe('page messages', () => {
     expect(navigation.getCurrentRoute()?.name).toBe('Article');
   });
 
-  test('"startArticleAudio" opens the player for the article', async () => {
+  test.each([
+    ['a text', 'rehwild', 'rehwild'],
+    ['a number', 102, '102'],
+  ])('"startArticleAudio" with %s as id opens the player for the article', async (_case, articleId, startArticleId) => {
     const { navigation } = await articlePage({ articleId: 'rehwild' });
     await waitFor(() => expect(webView()).toBeTruthy());
-    await post({ action: 'startArticleAudio', articleId: 'rehwild' });
-    expect(navigation.getCurrentRoute()).toMatchObject({ name: 'Audio', params: { startArticleId: 'rehwild' } });
+    await post({ action: 'startArticleAudio', articleId });
+    expect(navigation.getCurrentRoute()).toMatchObject({ name: 'Audio', params: { startArticleId } });
   });
 
   test.each([

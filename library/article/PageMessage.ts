@@ -18,6 +18,7 @@ type Fields = Record<string, unknown>;
 class FieldOfWrongType extends Error {}
 
 const isText = (value: unknown): value is string => typeof value === 'string';
+const isTextOrNumber = (value: unknown): value is string | number => isText(value) || (typeof value === 'number' && Number.isFinite(value));
 const isTextList = (value: unknown): value is string[] => Array.isArray(value) && value.every(isText);
 
 function required<T>(fields: Fields, name: string, is: (value: unknown) => value is T): T {
@@ -48,7 +49,11 @@ const ACTIONS: { [A in PageAction['action']]: (fields: Fields) => Extract<PageAc
   externalLink: (fields) => ({ action: 'externalLink', url: required(fields, 'url', isText) }),
   startSessionFromArticle: (fields) => ({ action: 'startSessionFromArticle', articleId: required(fields, 'articleId', isText) }),
   scrollUp: () => ({ action: 'scrollUp' }),
-  startArticleAudio: (fields) => ({ action: 'startArticleAudio', articleId: optional(fields, 'articleId', isText) }),
+  // a track's id may be a number; the player looks the track up by the id's text form
+  startArticleAudio: (fields) => {
+    const articleId = optional(fields, 'articleId', isTextOrNumber);
+    return { action: 'startArticleAudio', articleId: articleId === undefined ? undefined : String(articleId) };
+  },
 };
 
 function parseRecord(text: string): Fields | null {

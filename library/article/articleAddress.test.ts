@@ -19,6 +19,10 @@ test.each([
     () => `${base()}/a1#flugbahn/tok.en`,
   ],
   ['an id that needs encoding stays one segment', { articleId: 'a/b', libraryBeta: false }, () => `${base()}/a%2Fb`],
+  // a bare "." or ".." would be read as a step up to the site's root: its dots go out encoded twice
+  ['an id of ".." stays one segment', { articleId: '..', libraryBeta: true }, () => `${base()}/beta/%252E%252E`],
+  ['ids of "." stay segments', { articleId: '.', profileId: '.', libraryBeta: false }, () => `${base()}/%252E/%252E`],
+  ['dots inside an id stay as they are', { articleId: 'teil.1', libraryBeta: false }, () => `${base()}/teil.1`],
 ])('%s', (_case, parts, expected) => {
   expect(articleAddress(parts)).toBe(expected());
 });

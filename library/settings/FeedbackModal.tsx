@@ -4,12 +4,12 @@ import { Button, SheetCommentField, SheetEmailField } from '@/core/controls';
 import { Sheet } from '@/core/controls/Sheet';
 import type { ModalComponentProps } from '@/core/navigation/ModalContext';
 import { useUser } from '@/core/user/UserProvider';
-import { sendFeedback, useThumbsRating } from '@/practice/feedback';
+import { sendFeedback, useSendThenClose, useThumbsRating } from '@/practice/feedback';
 import { shadowStyle } from '@/practice/styleKit';
 import { generalFeedbackText } from './generalFeedbackText';
 import { SheetBody, SheetTitle } from './sheetParts';
 
-// General feedback about the app; sending closes the sheet at once and reports on its own.
+// General feedback about the app; the sheet closes once the feedback is sent, which reports on its own.
 export function FeedbackModal({ onClose }: ModalComponentProps) {
   const theme = useTheme();
   const { loggedIn } = useUser();
@@ -18,9 +18,10 @@ export function FeedbackModal({ onClose }: ModalComponentProps) {
   const [email, setEmail] = useState('');
   const canSend = comment.trim() !== '' || thumbsUp !== null;
 
+  const { sending, submit } = useSendThenClose(onClose);
+
   const send = () => {
-    void sendFeedback({ type: 'general', anonymousEmail: email, feedback: generalFeedbackText(thumbsUp, comment) });
-    void onClose();
+    void submit(() => sendFeedback({ type: 'general', anonymousEmail: email, feedback: generalFeedbackText(thumbsUp, comment) }));
   };
 
   return (
@@ -39,7 +40,14 @@ export function FeedbackModal({ onClose }: ModalComponentProps) {
           <SheetEmailField value={email} onChangeText={setEmail} placeholder="E-Mail optional" testID="feedback-email" />
         )}
         <SendRow>
-          <Button type={canSend ? 'primary' : 'disabled'} mood="primary" style={shadowStyle} onPress={send} testID="feedback-send">
+          <Button
+            type={canSend ? 'primary' : 'disabled'}
+            mood="primary"
+            loading={sending}
+            style={shadowStyle}
+            onPress={send}
+            testID="feedback-send"
+          >
             Feedback senden
           </Button>
         </SendRow>

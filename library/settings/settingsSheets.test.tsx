@@ -192,12 +192,24 @@ describe('feedback sheet', () => {
     await fireEvent.changeText(screen.getByTestId('feedback-email'), 'jaeger@example.org');
     await fireEvent.press(screen.getByTestId('feedback-send'));
 
-    expect(screen.queryByTestId('feedback-modal')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('feedback-modal')).toBeNull());
     expect(await feedbackBody()).toMatchObject({
       type: 'general',
       anonymousEmail: 'jaeger@example.org',
       feedback: 'Thumbs down :(\n      Comment: \n    ',
     });
+  });
+
+  test('a send lost on a dropped connection shows the error and keeps the sheet with its text', async () => {
+    const { alerts } = await bed.renderSettings({ loggedIn: true });
+    await bed.api.fault('feedback', { drop: true });
+    await fireEvent.press(screen.getByTestId('settings-feedback'));
+    await fireEvent.changeText(screen.getByTestId('feedback-comment'), 'Bitte Dunkelmodus');
+    await fireEvent.press(screen.getByTestId('feedback-send'));
+
+    await waitFor(() => expect(alerts.shown.map(({ title }) => title)).toEqual(['Fehler']));
+    await waitFor(() => expect(screen.getByTestId('feedback-send').props.accessibilityState.disabled).toBe(false));
+    expect(screen.getByTestId('feedback-comment').props.value).toBe('Bitte Dunkelmodus');
   });
 
   test('a logged-in learner is asked for no address and sends an empty one', async () => {
@@ -207,6 +219,7 @@ describe('feedback sheet', () => {
     await fireEvent.changeText(screen.getByTestId('feedback-comment'), 'Gute App');
     await fireEvent.press(screen.getByTestId('feedback-send'));
 
+    await waitFor(() => expect(screen.queryByTestId('feedback-modal')).toBeNull());
     expect(await feedbackBody()).toMatchObject({ anonymousEmail: '', feedback: '\n      Comment: Gute App\n    ' });
   });
 });

@@ -1,12 +1,13 @@
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 import type { ContentNode as ContentNodeRecord } from '@/core/catalogue/types';
+import { MAX_CONTENT_DEPTH } from '@/core/helpers/contentText';
 import { linkBlue } from '@/core/theme';
 import { Text } from '@/core/platform/text';
 import { AudioNode } from './AudioNode';
 import { buildContent } from './buildContent';
 import { ContentGuard } from './ContentGuard';
-import { MAX_CONTENT_DEPTH, NodeChildren, nestedText, useContentDepth } from './contentDepth';
+import { NodeChildren, nestedText, useContentDepth } from './contentDepth';
 import type { ContentNodeProps } from './ContentNodeProps';
 import { Explanation } from './Explanation';
 import { ExternalLink } from './ExternalLink';
@@ -29,7 +30,8 @@ const LINE_FEED = '\n';
 export type ContentNode = ContentNodeRecord;
 
 // Renders one node by its type; a type the app does not know is logged and left empty.
-// Nodes nested too deep show their text only, and each outermost node is guarded on its own.
+// Nodes nested deeper than the limit show their text only (a node list nested a thousand levels
+// deep would overflow the stack and blank the screen), and each outermost node is guarded on its own.
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the record type and its renderer share the name
 export function ContentNode(props: ContentNodeProps): ReactElement {
   const depth = useContentDepth();

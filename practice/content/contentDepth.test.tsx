@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { buildContent } from './buildContent';
-import { MAX_CONTENT_DEPTH, nestedText } from './contentDepth';
+import { MAX_CONTENT_DEPTH } from '@/core/helpers/contentText';
+import { nestedText } from './contentDepth';
 import { contentTestProviders } from './testing/ContentTestProviders';
 import { text } from './testing/nodes';
 

@@ -1,10 +1,6 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import { isRecord } from './nodeFields';
 
-// Content nested deeper than this shows as plain text: real content nests a few levels, while a
-// node list nested a thousand levels deep overflows the renderer's stack and blanks the screen.
-export const MAX_CONTENT_DEPTH = 32;
-
 const ContentDepthContext = createContext(0);
 
 // How many content nodes stand around the one being rendered.

@@ -10,6 +10,7 @@ import { buildFeedbackText, ERROR_TYPES, type RatingMarks } from './feedbackText
 import { sendQuestionFeedback } from './sendFeedback';
 import { TypeEntry } from './TypeEntry';
 import { useFeedbackForm } from './useFeedbackForm';
+import { useSendThenClose } from './useSendThenClose';
 import { useThumbsRating } from './useThumbsRating';
 
 const EMAIL_SCROLL_DELAY_MS = 10;
@@ -30,7 +31,7 @@ export interface FeedbackSheetProps {
 }
 
 // The feedback sheet of a question or a learning card: error types, rating, comment and, for a
-// learner who is not logged in, an address for the answer. Sending closes it at once.
+// learner who is not logged in, an address for the answer. It closes once the feedback is sent.
 export function FeedbackSheet({ kind, questionId, heading, onClose }: FeedbackSheetProps) {
   const theme = useTheme();
   const { loggedIn } = useUser();
@@ -39,10 +40,11 @@ export function FeedbackSheet({ kind, questionId, heading, onClose }: FeedbackSh
   const scroll = useRef<BottomSheetScrollViewMethods>(null);
   const scrollToEnd = () => scroll.current?.scrollToEnd();
 
+  const { sending, submit } = useSendThenClose(onClose);
+
   const send = () => {
     const text = buildFeedbackText(thumbsUp, kind.marks, form.types, form.comment);
-    void sendQuestionFeedback(questionId, text, form.email, kind.type);
-    void onClose();
+    void submit(() => sendQuestionFeedback(questionId, text, form.email, kind.type));
   };
 
   return (
@@ -77,7 +79,13 @@ export function FeedbackSheet({ kind, questionId, heading, onClose }: FeedbackSh
           />
         )}
         <SendRow>
-          <Button type={form.canSend ? 'primary' : 'disabled'} mood="primary" style={shadowStyle} onPress={send}>
+          <Button
+            type={form.canSend ? 'primary' : 'disabled'}
+            mood="primary"
+            loading={sending}
+            style={shadowStyle}
+            onPress={send}
+          >
             Feedback senden
           </Button>
         </SendRow>

@@ -1,7 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { UserFixture } from '@/core/navigation/testing/renderWithNavigation';
 import { setUpStandinApi } from '@/core/server/testing/standinApi';
+import { watchAlerts } from '@/core/testing/watchAlerts';
 import { findSampleQuestion } from '@/standin/api/question';
 import { OralQuestionFeedbackModal } from './OralQuestionFeedbackModal';
 import { QuestionFeedbackModal } from './QuestionFeedbackModal';
@@ -41,7 +42,7 @@ describe('the send button', () => {
 });
 
 describe('QuestionFeedbackModal', () => {
-  test('sends rating and types in the order chosen, with an empty address when logged in, and closes at once', async () => {
+  test('sends rating and types in the order chosen, with an empty address when logged in, and closes once sent', async () => {
     const onClose = await renderSheet((close) => <QuestionFeedbackModal questionId={SAMPLE_ID} onClose={close} />, true);
     await fireEvent.press(screen.getByText('Technischer Fehler'));
     await fireEvent.press(screen.getByText('Verlinkung fehlt'));
@@ -50,7 +51,7 @@ describe('QuestionFeedbackModal', () => {
     await fireEvent.press(screen.getByLabelText('Daumen hoch'));
     await typeComment('Tippfehler in Antwort B');
     await fireEvent.press(sendButton());
-    expect(onClose).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
     expect((await standin.arrival('feedback')).body).toEqual({
       type: 'question',
       questionId: SAMPLE_ID,
@@ -91,6 +92,28 @@ describe('QuestionFeedbackModal', () => {
     await fireEvent.press(sendButton());
     expect(screen.queryByText(/, Frage /)).toBeNull();
     expect((await standin.arrival('feedback')).body).toMatchObject({ questionId });
+  });
+
+  test('a send lost on a dropped connection shows the error and keeps the sheet with its text until a send succeeds', async () => {
+    const alerts = watchAlerts();
+    await standin.fault('feedback', { drop: true });
+    const onClose = await renderSheet((close) => <QuestionFeedbackModal questionId={SAMPLE_ID} onClose={close} />, true);
+    await fireEvent.press(screen.getByText('Inhaltlicher Fehler'));
+    await typeComment('Antwort C stimmt nicht');
+    await fireEvent.press(sendButton());
+
+    await waitFor(() => expect(alerts.shown.map(({ title }) => title)).toEqual(['Fehler']));
+    await waitFor(() => expect(sendButton()).toBeEnabled());
+    expect(onClose).not.toHaveBeenCalled();
+    expect(screen.getByTestId('feedback-comment').props.value).toBe('Antwort C stimmt nicht');
+
+    await standin.fault('feedback', null);
+    await fireEvent.press(sendButton());
+    await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
+    const delivered = (await standin.requests()).filter((request) => request.path === 'feedback' && request.body);
+    expect(delivered.map(({ body }) => body)).toEqual([
+      expect.objectContaining({ feedback: '\n      - Inhaltlicher Fehler\n      Comment: Antwort C stimmt nicht\n    ' }),
+    ]);
   });
 });
 

@@ -10,5 +10,6 @@ export { OralQuestionFeedbackModal, type OralQuestionFeedbackModalProps } from '
 export { QuestionFeedbackModal, type QuestionFeedbackModalProps } from './QuestionFeedbackModal';
 export { sendFeedback, sendQuestionFeedback } from './sendFeedback';
 export { TypeEntry, type TypeEntryProps } from './TypeEntry';
+export { useSendThenClose, type SendThenClose } from './useSendThenClose';
 export { useThumbsRating, type ThumbsRatingState } from './useThumbsRating';
 export type { QuestionMeta } from './useQuestionMeta';

@@ -25,17 +25,19 @@ async function postFeedback(content: FeedbackContent): Promise<boolean> {
   }
 }
 
-// General and audio feedback: the learner is thanked once the server has answered.
-export async function sendFeedback(record: GeneralFeedback | ArticleAudioFeedback): Promise<void> {
-  if (await postFeedback(record)) showAlert(THANKS_TITLE, THANKS_TEXT);
+// General and audio feedback: the learner is thanked once the server has answered. True when it was sent.
+export async function sendFeedback(record: GeneralFeedback | ArticleAudioFeedback): Promise<boolean> {
+  const sent = await postFeedback(record);
+  if (sent) showAlert(THANKS_TITLE, THANKS_TEXT);
+  return sent;
 }
 
-// Feedback on a question or a learning card: only a failure is shown.
-export async function sendQuestionFeedback(
+// Feedback on a question or a learning card: only a failure is shown. True when it was sent.
+export function sendQuestionFeedback(
   questionId: string,
   feedback: string,
   anonymousEmail: string,
   type: QuestionFeedback['type'] = 'question',
-): Promise<void> {
-  await postFeedback({ type, questionId, feedback, anonymousEmail });
+): Promise<boolean> {
+  return postFeedback({ type, questionId, feedback, anonymousEmail });
 }

@@ -21,11 +21,6 @@ export function isAnswerCorrect(question: QuestionRecord | undefined, selected: 
   return question.answers.every((answer) => answer.correct === selected.includes(answer.answerid));
 }
 
-// The screen goes ahead as if the write had succeeded; a failed one is only logged.
-function inBackground(write: Promise<unknown>, what: string): void {
-  write.catch((error: unknown) => console.log(`${what} error`, error));
-}
-
 // Starts every write of one answer in this order without waiting, and returns the changed session.
 export function recordResult(
   { db, user }: RecordingPorts,
@@ -57,7 +52,10 @@ export function resetResult({ db, user }: RecordingPorts, session: SessionRecord
   const { questionId } = question;
   const cleared = { correct: null, selectedAnswerIds: [] };
   const questions = withEntry(session, questionId, number, cleared);
-  inBackground(updateSessionQuestion(db, session.sessionId, questionId, cleared), 'updateSessionQuestion');
+  // one step as an answer is, so that it lands between the answers sent before and after it
+  void writeTogether(db, [
+    { label: 'updateSessionQuestion error', write: (inside) => updateSessionQuestion(inside, session.sessionId, questionId, cleared) },
+  ]);
   const changed: SessionRecord = { ...session, questions };
   void user.addUserAction({ type: 'session', session: changed });
   return changed;

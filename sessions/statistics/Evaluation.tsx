@@ -1,15 +1,14 @@
 import { useNavigation, useRoute, useScrollToTop, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useMemo, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { RefreshControl, type ScrollView } from 'react-native';
 import { styled } from 'styled-components/native';
 import { Config } from '@/core/config/Config';
 import type { ProgressStackParamList, SessionKind } from '@/core/navigation/routes';
 import { useUser } from '@/core/user/UserProvider';
 import { OralAuthorChanger } from '@/sessions/home';
-import { ChartWrapper, Header, HeaderText, StyledScrollView, TopicResultCard } from '@/sessions/overview';
-import { countAnswers, summarise, topicLines } from './statisticsFigures';
-import { LatestCharts, ResultChart } from './SummaryCharts';
+import { Header, HeaderText, StyledScrollView } from '@/sessions/overview';
+import { EvaluationFigures } from './EvaluationFigures';
 import { activeCardProfile, useEvaluationRows } from './useEvaluationRows';
 
 export type EvaluationParams = { type?: string } | undefined;
@@ -22,7 +21,7 @@ export function Evaluation() {
   const kind: SessionKind = route.params?.type === 'learningCards' ? 'learningCards' : 'questions';
   const navigation = useNavigation<EvaluationNavigation>();
   const { state, topics, learningCardTopics, learningCardProfileId } = useUser();
-  const { data, refreshing, pull } = useEvaluationRows(kind);
+  const { data, refreshing, loaded, pull } = useEvaluationRows(kind);
   const scrollView = useRef<ScrollView>(null);
   useScrollToTop(scrollView);
 
@@ -30,11 +29,10 @@ export function Evaluation() {
     () => (kind === 'learningCards' ? learningCardTopics[activeCardProfile(learningCardProfileId)] : topics[state]) ?? [],
     [kind, learningCardTopics, learningCardProfileId, topics, state],
   );
-  const latest = useMemo(() => summarise(data.latest, catalogueTopics), [data.latest, catalogueTopics]);
-  const overall = useMemo(() => countAnswers(data.all), [data.all]);
-  const lines = useMemo(() => topicLines(data.latest, catalogueTopics), [data.latest, catalogueTopics]);
-  const openTopic =
-    kind === 'questions' ? (topic: string) => navigation.navigate('QuestionList', { topic, isOral: false }) : undefined;
+  const openQuestionList = useCallback(
+    (topic: string) => navigation.navigate('QuestionList', { topic, isOral: false }),
+    [navigation],
+  );
 
   return (
     <StyledScrollView
@@ -49,19 +47,14 @@ export function Evaluation() {
             <HeaderText testID="statistics-state">{state}</HeaderText>
           </Header>
         ) : null}
-        <LatestCharts counts={latest} />
-        <Header>
-          <HeaderText>Themen</HeaderText>
-        </Header>
-        {lines.map((line, index) => (
-          <TopicResultCard key={line.topic} result={line} onPress={openTopic} testID={`statistics-topic-${index}`} />
-        ))}
-        <Header>
-          <HeaderText />
-        </Header>
-        <ChartWrapper>
-          <ResultChart counts={overall} title="Gesamt" testID="statistics-overall" />
-        </ChartWrapper>
+        {/* drawn once the first read has ended, rather than with empty figures first */}
+        {loaded ? (
+          <EvaluationFigures
+            rows={data}
+            catalogueTopics={catalogueTopics}
+            onOpenTopic={kind === 'questions' ? openQuestionList : undefined}
+          />
+        ) : null}
       </Content>
     </StyledScrollView>
   );

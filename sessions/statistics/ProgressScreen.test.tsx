@@ -2,7 +2,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { AccessRecord, UserRecord } from '@/core/account/types';
 import type { TopicRecord } from '@/core/catalogue/types';
 import { Config } from '@/core/config/Config';
-import { insertLearningCardProgress } from '@/core/database';
+import { insertLearningCardProgress, type BindValue, type Database } from '@/core/database';
+import { slowWrites } from '@/core/database/testing/slowWrites';
+import { setUpStandinApi } from '@/core/server/testing/standinApi';
+import { loginToNewAccount, makeSyncHarness } from '@/core/sync/testing/syncHarness';
+import { untilDrawn } from '@/core/testing/untilDrawn';
+import { sampleStartup } from '@/sessions/setup/testing/sessionsTestBed';
 import { setUpStatisticsTestBed, STATE, type StatisticsFixture } from './testing/statisticsTestBed';
 
 const WILD = 'Sachgebiet 1: Wildtierkunde';
@@ -18,6 +23,16 @@ const TOPICS: TopicRecord[] = [
 const bed = setUpStatisticsTestBed();
 
 const text = (testID: string) => screen.getByTestId(testID);
+
+type TreeNode = ReturnType<typeof screen.getByTestId>;
+
+// The top tabs' pager: the nearest element around a tab's page that measures its own layout.
+function pagerAround(page: TreeNode): TreeNode {
+  for (let node: TreeNode | null = page.parent; node; node = node.parent) {
+    if (typeof node.props.onLayout === 'function') return node;
+  }
+  throw new Error('no pager around the page');
+}
 
 function openStatistics(fixture: StatisticsFixture = {}) {
   return bed.renderPage({ ...fixture, startup: { topics: { [STATE]: TOPICS }, ...fixture.startup } });
@@ -72,6 +87,26 @@ describe('question statistics', () => {
     const slice = text(progressSlice).props as { strokeDasharray: number[]; strokeDashoffset: number };
     // the blue share is drawn, with nothing of its length showing
     if (progressSlice.endsWith('answered')) expect(slice.strokeDashoffset).toBeCloseTo(slice.strokeDasharray[0]);
+  });
+
+  it('draws the figures once the first read has ended, not with zeros before', async () => {
+    await bed.answer('w1', [true], WILD);
+    let release = () => undefined as void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    const database = bed.db();
+    const heldReads: Database = {
+      ...database,
+      getAllAsync: async <T,>(source: string, params: BindValue[]) => {
+        await released;
+        return database.getAllAsync<T>(source, params);
+      },
+    };
+    await openStatistics({ database: heldReads });
+    await untilDrawn();
+    expect(screen.getByTestId('statistics-questions')).toBeOnTheScreen();
+    expect(screen.queryByTestId('statistics-result-counts')).toBeNull();
+    await act(async () => release());
+    await waitFor(() => expect(text('statistics-result-counts')).toHaveTextContent('1 von 1'));
   });
 
   it('opens the question list of a tapped topic', async () => {
@@ -143,6 +178,21 @@ describe('learning-card statistics', () => {
     await waitFor(() => expect(inCards('statistics-result-counts')).toHaveTextContent('1 von 1'));
     expect(inCards('statistics-progress-counts')).toHaveTextContent('1 von 4');
   });
+
+  it('are read and drawn only once their top tab is first shown', async () => {
+    await answerCard('k1', [true], WILD, Config.defaultProfileId);
+    await openStatistics({ startup: { learningCardTopics: { [Config.defaultProfileId]: [{ topic: WILD, count: 5 }] } } });
+    const questions = await screen.findByTestId('statistics-questions');
+    await waitFor(() => expect(within(questions).getByTestId('statistics-result-counts')).toHaveTextContent('0 von 0'));
+    // the pager learns its width, as on a phone, where it could lay out both tabs side by side
+    await fireEvent(pagerAround(questions), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } });
+    await untilDrawn();
+    expect(screen.queryByTestId('statistics-learningCards', { includeHiddenElements: true })).toBeNull();
+
+    await fireEvent.press(screen.getByTestId('statistics-tab-learningCards'));
+    const cards = await screen.findByTestId('statistics-learningCards');
+    await waitFor(() => expect(within(cards).getByTestId('statistics-result-counts')).toHaveTextContent('1 von 1'));
+  });
 });
 
 describe('pull to refresh', () => {
@@ -204,5 +254,28 @@ describe('pull to refresh', () => {
     expect(syncToServer).toHaveBeenCalledTimes(1);
     await act(async () => releasePush());
     await waitFor(() => expect(refreshing()).toBe(false));
+  });
+
+  describe('against the stand-in', () => {
+    const standin = setUpStandinApi();
+
+    it('shows the pulled answers once their merge has landed, which the pull does not wait for', async () => {
+      jest.replaceProperty(Config, 'learningCardsEnabled', false);
+      const email = await loginToNewAccount(standin);
+      // answers given on another phone: every third one wrong
+      const data = sampleStartup()
+        .questions[STATE].slice(0, 12)
+        .map(({ questionId }, index) => ({ questionId, correct: index % 3 !== 0, created: 1_700_000_000 + index }));
+      const pushed = await makeSyncHarness(bed.db()).sync.addUserAction({ type: 'question_answered_bulk', data }, false, true);
+      expect(pushed).toBe(true);
+      // each write of the merge a round trip, as on a busy phone
+      await openStatistics({ startup: { user: { email, state: STATE } }, database: slowWrites(bed.db()) });
+      await waitFor(() => expect(refreshing()).toBe(false));
+      expect(text('statistics-overall-counts')).toHaveTextContent('0 von 0');
+
+      await pull();
+      await waitFor(() => expect(text('statistics-overall-counts')).toHaveTextContent('8 von 12'));
+      expect(refreshing()).toBe(false);
+    });
   });
 });

@@ -22,6 +22,8 @@ function EvaluationTabs() {
   return (
     <TopTab.Navigator
       screenOptions={{
+        // a heavy learner's rows take a while to count: the tab not shown reads when first shown
+        lazy: true,
         tabBarStyle: { backgroundColor: theme.mainBackground },
         tabBarActiveTintColor: theme.defaultTextColor,
         tabBarInactiveTintColor: theme.secondary600,

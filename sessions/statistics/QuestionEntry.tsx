@@ -1,32 +1,37 @@
-import { styled } from 'styled-components/native';
+import { memo, useMemo } from 'react';
+import { styled, useTheme } from 'styled-components/native';
 import { Ionicons } from '@/core/controls/icons';
 import { Text } from '@/core/platform/text';
 import { ErrorRed, SuccessGreen } from '@/core/theme';
+import { buildContent } from '@/practice/content';
 import type { QuestionListItem } from './questionListItems';
 
-interface QuestionEntryProps {
-  item: QuestionListItem;
+type QuestionEntryProps = QuestionListItem & {
   onPress(questionId: string): void;
   testID: string;
-}
+};
 
-export function QuestionEntry({ item, onPress, testID }: QuestionEntryProps) {
+// Drawn again only when its own figures, star or place change: the list holds a whole topic, and
+// its page draws anew for every step of the sort row and the refresh indicator.
+export const QuestionEntry = memo(function QuestionEntry({ questionId, question, number, starred, correct, wrong, onPress, testID }: QuestionEntryProps) {
+  const theme = useTheme();
+  const content = useMemo(() => buildContent(question.text, { color: theme.defaultTextColor }), [question, theme]);
   return (
-    <Row onPress={() => onPress(item.questionId)} accessibilityRole="button" testID={testID}>
+    <Row onPress={() => onPress(questionId)} accessibilityRole="button" testID={testID}>
       <TopLine>
-        <Figure testID={`${testID}-number`}>{`${item.number}.`}</Figure>
+        <Figure testID={`${testID}-number`}>{`${number}.`}</Figure>
         <Marks>
-          {item.starred ? <Ionicons name="star" size={16} color="gold" testID={`${testID}-star`} /> : null}
+          {starred ? <Ionicons name="star" size={16} color="gold" testID={`${testID}-star`} /> : null}
           <Dot color={ErrorRed} />
-          <Figure testID={`${testID}-wrong`}>{item.wrong}</Figure>
+          <Figure testID={`${testID}-wrong`}>{wrong}</Figure>
           <Dot color={SuccessGreen} />
-          <Figure testID={`${testID}-correct`}>{item.correct}</Figure>
+          <Figure testID={`${testID}-correct`}>{correct}</Figure>
         </Marks>
       </TopLine>
-      {item.content}
+      {content}
     </Row>
   );
-}
+});
 
 const Row = styled.TouchableOpacity`
   padding: 10px 15px;

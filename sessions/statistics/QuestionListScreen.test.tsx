@@ -19,6 +19,18 @@ const question = (questionId: string, number: number, topic = WAFFEN): QuestionR
 // catalogue order a, b, c, d; equal sort keys keep it
 const QUESTIONS = [question('a', 3), question('b', 1), question('c', 2), question('d', 4), question('x', 5, 'Sachgebiet 4: Recht')];
 
+// The platform's text as it is, noting each drawing of a row's number label: one per drawing of the row.
+jest.mock('@/core/platform/text', () => {
+  const React: typeof import('react') = jest.requireActual('react');
+  const actual: typeof import('@/core/platform/text') = jest.requireActual('@/core/platform/text');
+  const rowDrawings: string[] = [];
+  const Text = React.forwardRef<unknown, { testID?: string; children?: unknown }>(function Text(props, ref) {
+    if (/^question-list-entry-\d+-number$/.test(props.testID ?? '')) rowDrawings.push(String(props.children));
+    return React.createElement(actual.Text, { ...props, ref } as React.ComponentProps<typeof actual.Text>);
+  });
+  return { ...actual, Text, rowDrawings };
+});
+
 const bed = setUpStatisticsTestBed();
 
 async function answerSample() {
@@ -167,6 +179,37 @@ describe('QuestionListScreen', () => {
     // the statistics page, at its first top tab
     await waitFor(() => expect(screen.queryByTestId('QuestionList')).toBeNull());
     expect(route()?.name).toBe('Fragen');
+  });
+
+  it('draws a row once per change of its own figures or star, and not when the page around it changes', async () => {
+    const { rowDrawings } = jest.requireMock<{ rowDrawings: string[] }>('@/core/platform/text');
+    // the rows by their numbers, since their places stay the same throughout
+    const drawingsSince = () => {
+      const counts: Record<string, number> = {};
+      for (const label of rowDrawings.splice(0)) counts[label] = (counts[label] ?? 0) + 1;
+      return counts;
+    };
+    // leave out what the tests before drew
+    drawingsSince();
+    // most wrong answers first, which is the catalogue order a (3.), b (1.), c (2.), d (4.) here
+    await bed.answer('a', [false, false], WAFFEN);
+    await bed.answer('b', [true, false], WAFFEN);
+    const { user } = await openList();
+    await listShown(4);
+    expect(drawingsSince()).toEqual({ '3.': 1, '1.': 1, '2.': 1, '4.': 1 });
+
+    await fireEvent.press(screen.getByTestId('question-list-sort'));
+    await fireEvent.press(screen.getByTestId('question-list-sort'));
+    expect(drawingsSince()).toEqual({});
+
+    await act(async () => user().setStarred('c', true));
+    expect(screen.getByTestId('question-list-entry-2-star')).toBeOnTheScreen();
+    expect(drawingsSince()).toEqual({ '2.': 1 });
+
+    await bed.answer('d', [true], WAFFEN);
+    await act(() => screen.getByTestId('question-list').props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(screen.getByTestId('question-list-entry-3-correct')).toHaveTextContent('1'));
+    expect(drawingsSince()).toEqual({ '4.': 1 });
   });
 
   it('reads the answers again on a pull, without synchronising', async () => {

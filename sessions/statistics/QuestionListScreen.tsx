@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useMemo, useState } from 'react';
-import { FlatList, RefreshControl } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import { FlatList, RefreshControl, type ListRenderItem } from 'react-native';
 import { styled } from 'styled-components/native';
 import { Button } from '@/core/controls';
 import { insertSession } from '@/core/database';
@@ -11,13 +11,23 @@ import { useUser } from '@/core/user/UserProvider';
 import { BackPageTop, useGoBack } from '@/sessions/setup';
 import { useSessionStart } from '@/sessions/setup/useSessionStart';
 import { QuestionEntry } from './QuestionEntry';
-import { DEFAULT_SORT, sortedSessionTitle, sortQuestionListItems, type SortKey } from './questionListItems';
+import {
+  DEFAULT_SORT,
+  sortedSessionTitle,
+  sortQuestionListItems,
+  type QuestionListItem,
+  type SortKey,
+} from './questionListItems';
 import { SortRow } from './SortRow';
 import { useQuestionListItems } from './useQuestionListItems';
 
 type QuestionListNavigation = NativeStackNavigationProp<ProgressStackParamList & RootStackParamList>;
 
 const topicHead = (topic: string) => topic.split(':')[0];
+
+const questionKey = (item: QuestionListItem) => item.questionId;
+
+const NO_ROWS: QuestionListItem[] = [];
 
 // Every question of one topic with its right and wrong answers, sortable, and as a session to start.
 export function QuestionListScreen() {
@@ -27,11 +37,17 @@ export function QuestionListScreen() {
   const { loading: starting, run: startSession } = useSessionStart('Session', 'push');
   const db = useDatabase();
   const { state } = useUser();
-  const { items, refreshing, reload } = useQuestionListItems(topic);
+  const { items, refreshing, loaded, reload } = useQuestionListItems(topic);
   const [sortKey, setSortKey] = useState<SortKey>(DEFAULT_SORT);
   const [reversed, setReversed] = useState(false);
   const [choosing, setChoosing] = useState(false);
   const sorted = useMemo(() => sortQuestionListItems(items, sortKey, reversed), [items, sortKey, reversed]);
+  // the same row callbacks on every drawing of the page, so that a row draws only for its own changes
+  const openQuestion = useCallback((questionId: string) => navigation.navigate('Question', { questionId }), [navigation]);
+  const renderItem = useCallback<ListRenderItem<QuestionListItem>>(
+    ({ item, index }) => <QuestionEntry {...item} onPress={openQuestion} testID={`question-list-entry-${index}`} />,
+    [openQuestion],
+  );
 
   // stored without a user action: the session reaches the server with its first answer
   const storeSession = () =>
@@ -66,18 +82,13 @@ export function QuestionListScreen() {
       <BackPageTop title={topicHead(topic)} onBack={goBack} titleTestID="question-list-title" />
       <FlatList
         testID="question-list"
-        data={sorted}
-        keyExtractor={(item) => item.questionId}
+        // the rows come with their figures, rather than first without and then in another order
+        data={loaded ? sorted : NO_ROWS}
+        keyExtractor={questionKey}
         ListHeaderComponent={head}
         contentContainerStyle={LIST_PADDING}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={reload} testID="question-list-refresh" />}
-        renderItem={({ item, index }) => (
-          <QuestionEntry
-            item={item}
-            onPress={(questionId) => navigation.navigate('Question', { questionId })}
-            testID={`question-list-entry-${index}`}
-          />
-        )}
+        renderItem={renderItem}
       />
     </Page>
   );

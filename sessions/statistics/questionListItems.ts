@@ -1,4 +1,3 @@
-import type { ReactElement } from 'react';
 import type { QuestionRecord } from '@/core/catalogue/types';
 import type { ItemAnswerCounts } from '@/core/database';
 import { getTopicNumbers } from '@/core/helpers';
@@ -6,7 +5,6 @@ import { getTopicNumbers } from '@/core/helpers';
 export interface QuestionListItem {
   questionId: string;
   question: QuestionRecord;
-  content: ReactElement | ReactElement[];
   number: number;
   starred: boolean;
   // every answer event of the question in the state, not only the latest
@@ -38,14 +36,12 @@ export function buildQuestionListItems(
   questions: readonly QuestionRecord[],
   counts: readonly ItemAnswerCounts[],
   starred: readonly string[],
-  render: (question: QuestionRecord) => QuestionListItem['content'],
 ): QuestionListItem[] {
   const byId = new Map(counts.map(({ id, correct, wrong }) => [id, { correct, wrong }]));
   const stars = new Set(starred);
   return questions.map((question) => ({
     questionId: question.questionId,
     question,
-    content: render(question),
     number: question.number ?? 0,
     starred: stars.has(question.questionId),
     ...(byId.get(question.questionId) ?? { correct: 0, wrong: 0 }),

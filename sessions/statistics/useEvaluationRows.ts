@@ -17,10 +17,11 @@ const NO_ROWS: EvaluationRows = { latest: [], all: [] };
 
 export const activeCardProfile = (profileId: string) => profileId || Config.defaultProfileId;
 
-// The answer counts of the kind, read on focus and again after a pull has pushed and pulled.
+// The answer counts of the kind, read on focus and again after a pull has pushed, pulled and
+// merged what it pulled.
 export function useEvaluationRows(kind: SessionKind): FocusedRead<EvaluationRows> & { pull(): Promise<void> } {
   const db = useDatabase();
-  const { state, learningCardProfileId, syncToServer, syncData } = useUser();
+  const { state, learningCardProfileId, syncToServer, syncData, afterPulledAnswers } = useUser();
   const profileId = activeCardProfile(learningCardProfileId);
 
   const read = useCallback(async (): Promise<EvaluationRows> => {
@@ -39,8 +40,10 @@ export function useEvaluationRows(kind: SessionKind): FocusedRead<EvaluationRows
       refresh(async () => {
         await syncToServer();
         await syncData(true);
+        // the pull leaves its answers to be merged in the background; learning-card answers are never pulled
+        if (kind === 'questions') await afterPulledAnswers();
       }),
-    [refresh, syncToServer, syncData],
+    [refresh, syncToServer, syncData, afterPulledAnswers, kind],
   );
   return { ...rows, pull };
 }

@@ -4,6 +4,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 export interface FocusedRead<T> {
   data: T;
   refreshing: boolean;
+  // whether a read has ended (failed ones too); until then `data` is the initial value
+  loaded: boolean;
   // Ignored while the indicator is on. When `before` fails with an error, the read is left out.
   refresh(before?: () => Promise<unknown>): Promise<void>;
 }
@@ -14,6 +16,7 @@ export interface FocusedRead<T> {
 export function useFocusedRead<T>(read: () => Promise<T>, initial: T): FocusedRead<T> {
   const [data, setData] = useState(initial);
   const [refreshing, setRefreshing] = useState(true);
+  const [loaded, setLoaded] = useState(false);
   const busy = useRef(true);
   const latestRead = useRef(read);
   const started = useRef(0);
@@ -22,9 +25,11 @@ export function useFocusedRead<T>(read: () => Promise<T>, initial: T): FocusedRe
     latestRead.current = read;
   }, [read]);
 
+  // (a refresh waits for the first read, so its end follows a read's)
   const end = useCallback(() => {
     busy.current = false;
     setRefreshing(false);
+    setLoaded(true);
   }, []);
 
   const run = useCallback(
@@ -65,5 +70,5 @@ export function useFocusedRead<T>(read: () => Promise<T>, initial: T): FocusedRe
     [end, run],
   );
 
-  return { data, refreshing, refresh };
+  return { data, refreshing, loaded, refresh };
 }

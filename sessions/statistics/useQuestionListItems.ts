@@ -1,9 +1,7 @@
 import { useCallback, useMemo } from 'react';
-import { useTheme } from 'styled-components/native';
 import { countProgressOfQuestions, type ItemAnswerCounts } from '@/core/database';
 import { useDatabase } from '@/core/database/useDatabase';
 import { useUser } from '@/core/user/UserProvider';
-import { buildContent } from '@/practice/content';
 import { buildQuestionListItems, questionsOfTopic, type QuestionListItem } from './questionListItems';
 import { useFocusedRead } from './useFocusedRead';
 
@@ -13,10 +11,11 @@ const NO_COUNTS: ItemAnswerCounts[] = [];
 export function useQuestionListItems(topic: string): {
   items: QuestionListItem[];
   refreshing: boolean;
+  // whether the first read of the counts has ended
+  loaded: boolean;
   reload(): Promise<void>;
 } {
   const db = useDatabase();
-  const theme = useTheme();
   const { state, questions, starred } = useUser();
   const stateQuestions = questions[state];
   const topicQuestions = useMemo(() => questionsOfTopic(stateQuestions ?? [], topic), [stateQuestions, topic]);
@@ -24,12 +23,9 @@ export function useQuestionListItems(topic: string): {
     () => countProgressOfQuestions(db, state, topicQuestions.map((question) => question.questionId)),
     [db, state, topicQuestions],
   );
-  const { data: counts, refreshing, refresh } = useFocusedRead(read, NO_COUNTS);
+  const { data: counts, refreshing, loaded, refresh } = useFocusedRead(read, NO_COUNTS);
 
-  const items = useMemo(() => {
-    const textStyle = { color: theme.defaultTextColor };
-    return buildQuestionListItems(topicQuestions, counts, starred, (question) => buildContent(question.text, textStyle));
-  }, [topicQuestions, counts, starred, theme]);
+  const items = useMemo(() => buildQuestionListItems(topicQuestions, counts, starred), [topicQuestions, counts, starred]);
   const reload = useCallback(() => refresh(), [refresh]);
-  return { items, refreshing, reload };
+  return { items, refreshing, loaded, reload };
 }

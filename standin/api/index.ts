@@ -44,8 +44,12 @@ const ROUTE_GROUPS = [
 // "/api/v2/" for most variants, "/api/" for tolvarenga.
 const API_PREFIXES = ['/api/v2', '/api'];
 
-export async function registerApi(app: FastifyInstance, settings: ApiSettings = apiSettingsFromEnv()): Promise<ApiContext> {
-  const db = openStandinDb();
+export async function registerApi(
+  app: FastifyInstance,
+  settings: ApiSettings = apiSettingsFromEnv(),
+  dbFile = ':memory:',
+): Promise<ApiContext> {
+  const db = openStandinDb(dbFile);
   const context: ApiContext = {
     db,
     settings,

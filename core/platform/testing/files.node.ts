@@ -46,7 +46,7 @@ export const files: FileSystem = {
   makeDirectory: async (path) => {
     await mkdir(absolute(path), { recursive: true });
   },
-  createDownload(url, path, onProgress) {
+  createDownload(url, path, onProgress, accepts) {
     return createFetchDownload(
       url,
       async ({ bytes }) => {
@@ -54,6 +54,7 @@ export const files: FileSystem = {
         return fileUrl(path);
       },
       onProgress,
+      accepts,
     );
   },
   fileUrl,

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import type { NewProgress } from '@/core/database';
+import type { Database, NewProgress } from '@/core/database';
 import { insertProgress } from '@/core/database';
 import { DatabaseProvider } from '@/core/database/useDatabase';
 import { ModalProvider } from '@/core/navigation/ModalContext';
@@ -28,6 +28,8 @@ export interface StatisticsFixture {
   pages?: InitialState['routes'];
   // take the place of the context's synchronisations
   sync?: SyncStubs;
+  // the handle the pages and the context use, the bed's database unless given
+  database?: Database;
 }
 
 const Root = createNativeStackNavigator<RootStackParamList>();
@@ -56,13 +58,13 @@ export function setUpStatisticsTestBed() {
   preloadDeferredCode();
   const bed = setUpSessionsTestBed();
 
-  async function renderPage({ startup, pages = [{ name: 'ProgressScreen' }], sync = {} }: StatisticsFixture = {}) {
+  async function renderPage({ startup, pages = [{ name: 'ProgressScreen' }], sync = {}, database = bed.db() }: StatisticsFixture = {}) {
     const navigation = createNavigationContainerRef<RootStackParamList>();
     const { Capture, latest } = captureContext(useUser);
     const initialState = { routes: [{ name: 'MainTabNavigator', state: { routes: pages } }] } as InitialState;
     const view = await render(
       <SafeAreaProvider>
-        <DatabaseProvider value={bed.db()}>
+        <DatabaseProvider value={database}>
           <UserProvider data={{ ...sampleStartup(), ...startup }}>
             <Capture />
             <WithSync sync={sync}>
