@@ -1,13 +1,13 @@
 import { expect, test } from './test';
 import type { Page } from '@playwright/test';
-import { execFile } from 'node:child_process';
+import { execFile, spawn } from 'node:child_process';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { createServer, type AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
+import { stateToUrlFriendly } from '../core/catalogue/urlFriendly';
 import type { StorageFault } from '../standin/objectStorage';
-import { createStandin } from '../standin/server';
 import { chooseState, downloadPage, putObject } from './steps';
 
 const SHOTS = 'e2e/screenshots/firstRun';
@@ -172,55 +172,121 @@ test.describe('catalogue update at start', () => {
   });
 });
 
-test.describe('first run of a single-state variant', () => {
-  // its own web export, served by a stand-in of its own on a free port
-  let origin = '';
-  let close: () => Promise<void> = async () => {};
+interface VariantStandin {
+  origin: string;
+  close(): Promise<void>;
+}
 
-  test.beforeAll(async () => {
-    test.setTimeout(300_000);
-    const webRoot = await mkdtemp(join(tmpdir(), 'web-tolvarenga-'));
-    // the bundler's cache does not tell variants apart, so this build keeps its own
-    const bundlerTemp = await mkdtemp(join(tmpdir(), 'bundler-tolvarenga-'));
+// A stand-in process started as `npm start` starts it, and stopped by its id.
+function startStandinProcess(env: NodeJS.ProcessEnv): Promise<() => Promise<void>> {
+  const child = spawn(join('node_modules', '.bin', 'tsx'), ['standin/server.ts', '--memory'], { env, stdio: ['ignore', 'pipe', 'pipe'] });
+  const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
+  const stop = async () => {
+    if (child.exitCode === null && child.signalCode === null) child.kill('SIGTERM');
+    await exited;
+  };
+  let errors = '';
+  child.stderr.on('data', (chunk: Buffer) => (errors += chunk.toString()));
+  return new Promise((resolve, reject) => {
+    child.stdout.on('data', (chunk: Buffer) => {
+      if (chunk.toString().includes('Stand-in läuft')) resolve(stop);
+    });
+    void exited.then(() => reject(new Error(`the stand-in ended before it served: ${errors}`)));
+  });
+}
+
+// Another variant's own web export, served on a free port by a stand-in started for that variant.
+async function startVariant(variant: string): Promise<VariantStandin> {
+  const webRoot = await mkdtemp(join(tmpdir(), `web-${variant}-`));
+  // the bundler's cache does not tell variants apart, so each build keeps its own
+  const bundlerTemp = await mkdtemp(join(tmpdir(), `bundler-${variant}-`));
+  const removeFolders = () => Promise.all([webRoot, bundlerTemp].map((dir) => rm(dir, { recursive: true, force: true })));
+  try {
     // the build needs the stand-in's address, and the stand-in serves only files there when it starts
     const port = await freePort();
-    origin = `http://localhost:${port}`;
-    const removeFolders = () => Promise.all([webRoot, bundlerTemp].map((dir) => rm(dir, { recursive: true, force: true })));
-    close = async () => {
-      await removeFolders();
-    };
+    const env = { ...process.env, APP_VARIANT: variant, STANDIN_PORT: String(port) };
     await promisify(execFile)('npx', ['expo', 'export', '-p', 'web', '--output-dir', webRoot], {
-      env: { ...process.env, APP_VARIANT: 'tolvarenga', STANDIN_PORT: String(port), TMPDIR: bundlerTemp, CI: '1' },
+      env: { ...env, TMPDIR: bundlerTemp, CI: '1' },
       maxBuffer: 64 * 1024 * 1024,
     });
-    const standin = await createStandin({ webRoot });
-    await standin.listen({ port, host: 'localhost' });
-    close = async () => {
-      await standin.close();
-      await removeFolders();
+    const stop = await startStandinProcess({ ...env, WEB_ROOT: webRoot });
+    return {
+      origin: `http://localhost:${port}`,
+      close: async () => {
+        await stop();
+        await removeFolders();
+      },
     };
+  } catch (error) {
+    await removeFolders();
+    throw error;
+  }
+}
+
+interface VariantWalk {
+  variant: string;
+  // null for the variant that goes by its web site's host name
+  name: string | null;
+  state?: string;
+  // a topic of the variant's own sample catalogue, which a new session offers
+  topic: string;
+  accounts: boolean;
+  search: boolean;
+}
+
+// Each variant once, with the sample content its stand-in serves; the hunting one is walked above.
+const VARIANT_WALKS: VariantWalk[] = [
+  { variant: 'velmor', name: 'velmor', state: 'Sachsen', topic: '1 Fischkunde', accounts: true, search: true },
+  { variant: 'tolvarenga', name: null, topic: '3 Seemannschaft', accounts: false, search: false },
+  { variant: 'zib', name: 'Zibrella-App', topic: '1 Waffenrecht', accounts: true, search: true },
+  { variant: 'ilvano', name: 'Ilvano', topic: 'Handlungsfeld 4: Ausbildung abschließen', accounts: true, search: true },
+];
+
+for (const walk of VARIANT_WALKS) {
+  test.describe(`first run of ${walk.variant}`, () => {
+    let standin: VariantStandin | undefined;
+
+    test.beforeAll(async () => {
+      test.setTimeout(300_000);
+      standin = await startVariant(walk.variant);
+    });
+
+    test.afterAll(() => standin?.close());
+
+    test(`${walk.variant} gets its own catalogue and lands on its tabs`, async ({ page }) => {
+      const origin = (standin as VariantStandin).origin;
+      const shots = `${SHOTS}/${walk.variant}`;
+      await page.goto(`${origin}/`);
+      await expect(page.getByText(`Willkommen bei ${walk.name ?? new URL(origin).host}`)).toBeVisible();
+      await page.screenshot({ path: `${shots}-1-welcome.png` });
+
+      await page.getByText("Los geht's!").click();
+      if (walk.state) {
+        await page.getByText(walk.state, { exact: true }).click();
+        await page.getByTestId('StateSelect').getByText('Weiter', { exact: true }).click();
+      }
+      const download = downloadPage(page);
+      const announced = walk.state ? `Der Fragenkatalog für ${walk.state} wird aktualisiert.` : 'Der Fragenkatalog wird jetzt aktualisiert.';
+      await expect(download.getByText(announced, { exact: false })).toBeVisible();
+      await expect(download.getByText('Weiter', { exact: true })).toBeVisible();
+      await expect(page.getByText(SAVE_ERROR)).toHaveCount(0);
+      await page.screenshot({ path: `${shots}-2-download-done.png` });
+
+      await download.getByText('Weiter', { exact: true }).click();
+      if (walk.accounts) {
+        await expect(page).toHaveURL(/\/LinkAccount$/);
+        await page.getByTestId('LinkAccountSkip').click();
+      }
+      await expect(page.getByRole('tab', { name: /Fragen/ })).toHaveAttribute('aria-selected', 'true');
+      await expect(page.getByRole('tab', { name: /Suche/ })).toHaveCount(walk.search ? 1 : 0);
+      const catalogue = walk.state ? stateToUrlFriendly(walk.state) : 'default';
+      expect(await storedFileNames(page)).toEqual(expect.arrayContaining([`${catalogue}.json`, `${catalogue}.updated`]));
+      await page.screenshot({ path: `${shots}-3-tabs.png` });
+
+      await page.getByTestId('home-sessions-new').click();
+      await page.getByTestId('setup-topics-open').click();
+      await expect(page.getByTestId(`setup-topic-${walk.topic}`)).toBeVisible();
+      await page.screenshot({ path: `${shots}-4-topics.png` });
+    });
   });
-
-  test.afterAll(() => close());
-
-  test('tolvarenga skips the state choice and, without accounts, lands on its tabs', async ({ page }) => {
-    await putObject(page.request, origin, 'default.json', catalogue('Kapitel 1: Navigation'));
-    await putObject(page.request, origin, 'default.updated', '1');
-    await page.goto(`${origin}/`);
-    // this variant goes by its web site's host name
-    await expect(page.getByText(`Willkommen bei ${new URL(origin).host}`)).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/8-tolvarenga-welcome.png` });
-
-    await page.getByText("Los geht's!").click();
-    const download = downloadPage(page);
-    await expect(download.getByText('Der Fragenkatalog wird jetzt aktualisiert.', { exact: false })).toBeVisible();
-    await expect(download.getByText('Weiter', { exact: true })).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/9-tolvarenga-download-done.png` });
-
-    await download.getByText('Weiter', { exact: true }).click();
-    await expect(page.getByRole('tab', { name: /Fragen/ })).toBeVisible();
-    await expect(page.getByRole('tab', { name: /Suche/ })).toHaveCount(0);
-    await page.screenshot({ path: `${SHOTS}/10-tolvarenga-tabs.png` });
-    expect(await storedFileNames(page)).toEqual(expect.arrayContaining(['default.json', 'default.updated']));
-  });
-});
+}

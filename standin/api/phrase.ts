@@ -92,6 +92,17 @@ function details(): Record<PhraseKey, EntryDetails> {
       description: [],
       article: { articleId: 'artikel-waffenrecht', articleTitle: 'Waffenrecht', anchor: 'notwehr' },
     },
+    schonmass: {
+      description: [paragraph('Die Länge, die ein Fisch mindestens haben muss, damit er entnommen werden darf; gemessen von der Kopfspitze bis zum Ende der Schwanzflosse.')],
+      files: [mediaFile('fisch-flossen')],
+    },
+    fahrwasser: {
+      description: [paragraph('Der Teil eines Gewässers, der durch Tonnen oder Baken für die durchgehende Schifffahrt bezeichnet ist.')],
+      files: [mediaFile('fahrwasser-tonnen')],
+    },
+    ausbildungsrahmenplan: {
+      description: [paragraph('Die Anlage zur Ausbildungsordnung, die die Ausbildungsinhalte sachlich und zeitlich gliedert.')],
+    },
   };
 }
 

@@ -12,9 +12,9 @@ import { buildCatalogue, type TopicSpec } from './catalogueBuilder';
 import type { QuestionDraft } from './questionDrafts';
 import { seedFromText } from './random';
 
-// The sample question catalogues of the object storage: one per federal state of the hunting exam
-// that has its own catalogue, the shared catalogue of the fallback states, and the one catalogue
-// ("default") of the single-state products.
+// The sample question catalogues of the hunting and the weapons-expertise exams: one per federal
+// state of the hunting exam that has its own catalogue, the shared catalogue of the fallback states,
+// and the one catalogue ("default") of the weapons exam.
 
 export const FALLBACK_CATALOGUE = 'quendora';
 export const SINGLE_STATE_CATALOGUE = 'default';
@@ -129,7 +129,8 @@ export function huntingQuestionDrafts(): QuestionDraft[] {
   return [...huntingShowcase(), ...huntingBank()];
 }
 
-export function buildCatalogueFiles(): Record<string, CatalogueFile> {
+// The hunting exam's catalogues: one per state with a catalogue of its own, and the shared one of the fallback states.
+export function huntingCatalogueFiles(): Record<string, CatalogueFile> {
   const bank = huntingBank();
   const showcase = huntingShowcase();
   const files: Record<string, CatalogueFile> = {};
@@ -146,20 +147,19 @@ export function buildCatalogueFiles(): Record<string, CatalogueFile> {
     bank,
     showcase,
   );
-  files[SINGLE_STATE_CATALOGUE] = buildCatalogue(
+  return files;
+}
+
+// The weapons-expertise exam's one catalogue.
+export function weaponsCatalogueFile(): CatalogueFile {
+  return buildCatalogue(
     { idPrefix: SINGLE_STATE_CATALOGUE, topics: SINGLE_STATE_TOPICS, share: 1, seed: seedFromText(SINGLE_STATE_CATALOGUE) },
     [...weaponQuestions(), ...weaponLawQuestions(), ...selfDefenceQuestions()],
     weaponShowcaseQuestions(),
   );
-  return files;
 }
 
-// Each catalogue as "name.json" with its marker "name.updated".
-export function buildSampleCatalogues(): Record<string, string> {
-  const objects: Record<string, string> = {};
-  Object.entries(buildCatalogueFiles()).forEach(([name, file], index) => {
-    objects[`${name}.json`] = JSON.stringify(file);
-    objects[`${name}.updated`] = JSON.stringify(CONTENT_VERSION + index);
-  });
-  return objects;
+// The hunting and weapons catalogues together: the questions the stand-in's API looks up.
+export function buildCatalogueFiles(): Record<string, CatalogueFile> {
+  return { ...huntingCatalogueFiles(), [SINGLE_STATE_CATALOGUE]: weaponsCatalogueFile() };
 }

@@ -19,6 +19,9 @@ export const PHRASES = {
   waidgerechtigkeit: { phraseId: 'phrase-waidgerechtigkeit', synonyms: ['Waidgerechtigkeit', 'Weidgerechtigkeit'] },
   zoonose: { phraseId: 'phrase-zoonose', synonyms: ['Zoonose'] },
   notwehr: { phraseId: 'phrase-notwehr', synonyms: ['Notwehr', 'Nothilfe'] },
+  schonmass: { phraseId: 'phrase-schonmass', synonyms: ['Schonmaß', 'Mindestmaß'] },
+  fahrwasser: { phraseId: 'phrase-fahrwasser', synonyms: ['Fahrwasser', 'Fahrrinne'] },
+  ausbildungsrahmenplan: { phraseId: 'phrase-ausbildungsrahmenplan', synonyms: ['Ausbildungsrahmenplan'] },
 } satisfies Record<string, SamplePhrase>;
 
 export type PhraseKey = keyof typeof PHRASES;

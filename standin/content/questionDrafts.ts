@@ -20,7 +20,20 @@ export type Subject =
   | 'selfDefence'
   | 'nature'
   | 'diseases'
-  | 'hygiene';
+  | 'hygiene'
+  | 'fishBiology'
+  | 'waters'
+  | 'fishingGear'
+  | 'waterCare'
+  | 'fishingLaw'
+  | 'navigation'
+  | 'shippingLaw'
+  | 'seamanship'
+  | 'weather'
+  | 'trainingPlanning'
+  | 'trainingHiring'
+  | 'trainingDelivery'
+  | 'trainingCompletion';
 
 export type QuestionType = 'SINGLE_CHOICE' | 'MULTIPLE_CHOICE' | 'OPEN';
 

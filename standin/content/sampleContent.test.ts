@@ -1,11 +1,10 @@
-import { remoteStateName } from '@/core/catalogue/fileNames';
 import type { CatalogueFile, ContentNode, LearningCardFile } from '@/core/catalogue/types';
-import { Config } from '@/core/config/Config';
-import { labelTopicShortener, numberTopicShortener } from '@/core/config/shortenTopic';
+import { VARIANTS } from '@/core/config/variants';
 import { buildCatalogueFiles } from './catalogues';
 import { catalogueNodes, learningCardNodes } from './contentTesting';
 import { SAMPLE_PHRASE_IDS } from './phrases';
 import { sampleObjects } from './sampleObjects';
+import { SAMPLE_VARIANTS, sampleVariant, type SampleVariant } from './variantContent';
 
 // Every type the content renderer knows; the table parts only inside a table.
 const NODE_TYPES = [
@@ -39,15 +38,22 @@ const NODE_TYPES = [
 ];
 const TABLE_PARTS = ['table-head', 'table-body', 'table-row', 'table-header', 'table-data'];
 
-const objects = sampleObjects();
-const parsed = (path: string): unknown => JSON.parse(objects[path]);
+// The exams whose sample catalogues are large enough for a whole exam and show every kind of content.
+const RICH_VARIANTS: SampleVariant[] = ['quendora', 'zib'];
 
-const catalogueNames = Object.keys(objects)
-  .filter((path) => path.endsWith('.json') && !path.startsWith('learningCards/'))
-  .map((path) => path.replace(/\.json$/, ''));
-const profiles = Object.keys(objects)
-  .filter((path) => path.startsWith('learningCards/') && path.endsWith('.json'))
-  .map((path) => path.replace(/^learningCards\/(.*)\.json$/, '$1'));
+const objectsOf = Object.fromEntries(SAMPLE_VARIANTS.map((variant) => [variant, sampleObjects(variant)])) as Record<SampleVariant, Record<string, string>>;
+const parsed = (path: string, variant: SampleVariant = 'quendora'): unknown => JSON.parse(objectsOf[variant][path]);
+
+const catalogueNamesOf = (variant: SampleVariant) =>
+  Object.keys(objectsOf[variant])
+    .filter((path) => path.endsWith('.json') && !path.startsWith('learningCards/'))
+    .map((path) => path.replace(/\.json$/, ''));
+const catalogues = SAMPLE_VARIANTS.flatMap((variant) => catalogueNamesOf(variant).map((name) => ({ variant, name })));
+const profilesOf = (variant: SampleVariant) =>
+  Object.keys(objectsOf[variant])
+    .filter((path) => path.startsWith('learningCards/') && path.endsWith('.json'))
+    .map((path) => path.replace(/^learningCards\/(.*)\.json$/, '$1'));
+const profiles = profilesOf('quendora');
 
 function phraseIdsOf(nodes: ContentNode[]): string[] {
   return nodes
@@ -63,25 +69,23 @@ function countsByTopic(topics: string[]): Record<string, number> {
 }
 
 describe('sample storage', () => {
-  it('holds the hunting states, the shared fallback catalogue, the single-state catalogue and two card profiles', () => {
-    expect(catalogueNames).toEqual(expect.arrayContaining(['bayern', 'niedersachsen', 'quendora', 'default']));
+  it('holds the hunting states, the shared fallback catalogue and two card profiles for the hunting product', () => {
+    expect(catalogueNamesOf('quendora')).toEqual(expect.arrayContaining(['bayern', 'niedersachsen', 'quendora']));
     expect(profiles.sort()).toEqual(['partner-wildkunde', 'quendora']);
   });
 
-  it('serves a catalogue for every state the hunting product offers, fallback states through the shared one', () => {
-    const missing = (Config.supportedStates ?? []).filter((state) => objects[`${remoteStateName(state)}.json`] === undefined);
-    expect(missing).toEqual([]);
-    expect(remoteStateName('Sachsen')).toBe('quendora');
+  it.each(SAMPLE_VARIANTS.filter((variant) => variant !== 'quendora'))('has no learning cards for %s, which shows none', (variant) => {
+    expect(profilesOf(variant)).toEqual([]);
   });
 
-  it('gives every data file a marker holding a JSON number, and no marker without its file', () => {
+  it.each(SAMPLE_VARIANTS)('gives every data file of %s a marker holding a JSON number, and no marker without its file', (variant) => {
     const stems = (ending: string) =>
-      Object.keys(objects)
+      Object.keys(objectsOf[variant])
         .filter((path) => path.endsWith(ending))
         .map((path) => path.slice(0, -ending.length))
         .sort();
     expect(stems('.updated')).toEqual(stems('.json'));
-    for (const stem of stems('.updated')) expect(typeof parsed(`${stem}.updated`)).toBe('number');
+    for (const stem of stems('.updated')) expect(typeof parsed(`${stem}.updated`, variant)).toBe('number');
   });
 
   it('has a learning card whose images make a carousel', () => {
@@ -92,15 +96,28 @@ describe('sample storage', () => {
   it('is the same at every build', () => {
     expect(JSON.stringify(buildCatalogueFiles())).toBe(JSON.stringify(buildCatalogueFiles()));
   });
+
+  it.each([
+    ['', 'quendora'],
+    ['ilvano', 'ilvano'],
+  ])('serves the variant the setting %j names', (setting, variant) => {
+    expect(sampleVariant(setting)).toBe(variant);
+  });
+
+  it('refuses a variant it has no content for, naming it', () => {
+    expect(() => sampleVariant('morvik')).toThrow('"morvik"');
+  });
 });
 
-describe.each(catalogueNames)('catalogue %s', (name) => {
-  const file = parsed(`${name}.json`) as CatalogueFile;
+describe.each(catalogues)('catalogue $name of $variant', ({ variant, name }) => {
+  const file = parsed(`${name}.json`, variant) as CatalogueFile;
   const { questions } = file;
   const topics = file.topics.topics;
+  const rich = RICH_VARIANTS.includes(variant);
+  const shorten = VARIANTS[variant].shortenTopic;
 
-  it('has enough questions for an exam, with unique ids and numbers', () => {
-    expect(questions.length).toBeGreaterThanOrEqual(120);
+  it('has unique ids and numbers', () => {
+    if (rich) expect(questions.length).toBeGreaterThanOrEqual(120);
     expect(new Set(questions.map((question) => question.questionId)).size).toBe(questions.length);
     expect(new Set(questions.map((question) => question.number)).size).toBe(questions.length);
     const answerIds = questions.flatMap((question) => question.answers.map((answer) => answer.answerid));
@@ -114,10 +131,10 @@ describe.each(catalogueNames)('catalogue %s', (name) => {
     else expect(questions.filter((question) => 'fallbackTopic' in question)).toEqual([]);
   });
 
-  it('names its topics so that the product can shorten them', () => {
-    const shorten = name === 'default' ? numberTopicShortener : labelTopicShortener('Sachgebiet');
+  it('names its topics so that its product can shorten them, with a few questions in each', () => {
     expect(topics.filter(({ topic }) => shorten(topic) === '')).toEqual([]);
-    expect(topics.length).toBeGreaterThanOrEqual(5);
+    expect(topics.length).toBeGreaterThanOrEqual(4);
+    expect(topics.filter(({ count }) => count < 3)).toEqual([]);
   });
 
   it('has single-choice, multiple-choice and open questions whose answers fit their type', () => {
@@ -130,13 +147,14 @@ describe.each(catalogueNames)('catalogue %s', (name) => {
       if (question.type === 'MULTIPLE_CHOICE') expect(correct).toBeGreaterThanOrEqual(1);
       if (question.type === 'OPEN') expect(correct).toBe(question.answers.length);
     }
-    expect(questions.some((question) => question.answers.some((answer) => answer.explanation))).toBe(true);
+    if (rich) expect(questions.some((question) => question.answers.some((answer) => answer.explanation))).toBe(true);
   });
 
-  it('uses every content-node type, and no type the renderer does not know', () => {
+  it('uses no content-node type the renderer does not know, and every type where the content is rich', () => {
     const used = new Set(catalogueNodes(file).map((node) => node.type));
-    expect(NODE_TYPES.filter((type) => !used.has(type))).toEqual([]);
     expect([...used].filter((type) => !NODE_TYPES.includes(type) && !TABLE_PARTS.includes(type))).toEqual([]);
+    const expected = rich ? NODE_TYPES : ['table', 'image', 'text-anchor-link'];
+    expect(expected.filter((type) => !used.has(type))).toEqual([]);
   });
 
   it('links only to glossary entries of the sample glossary', () => {

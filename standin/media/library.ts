@@ -5,7 +5,14 @@ import type { SoundName } from './sounds';
 // The sample images and sounds that content refers to, and their addresses on the stand-in's
 // media storage (the same setting the app reads, so that the addresses match its build).
 
-export type SvgName = 'trittsiegel-rehwild' | 'flugbahn-gee' | 'formel-muendungsenergie' | 'drueckjagd-schusswinkel';
+export type SvgName =
+  | 'trittsiegel-rehwild'
+  | 'flugbahn-gee'
+  | 'formel-muendungsenergie'
+  | 'drueckjagd-schusswinkel'
+  | 'fisch-flossen'
+  | 'fahrwasser-tonnen'
+  | 'vier-stufen-methode';
 export type ImageName = DrawingName | SvgName;
 
 interface ImageDescription {
@@ -51,6 +58,21 @@ export const SAMPLE_IMAGES: Record<ImageName, ImageDescription> = {
   'drueckjagd-schusswinkel': {
     title: 'Schusswinkel auf der Drückjagd',
     description: 'Zu beiden Nachbarn bleibt ein Winkel von 30° frei von Schüssen.',
+    svg: true,
+  },
+  'fisch-flossen': {
+    title: 'Flossen einer Forelle',
+    description: 'Zwischen Rücken- und Schwanzflosse sitzt die kleine Fettflosse ohne Flossenstrahlen.',
+    svg: true,
+  },
+  'fahrwasser-tonnen': {
+    title: 'Fahrwasser von See kommend',
+    description: 'Rote Tonnen liegen an Backbord, grüne Tonnen an Steuerbord.',
+    svg: true,
+  },
+  'vier-stufen-methode': {
+    title: 'Die Vier-Stufen-Methode',
+    description: 'Vorbereiten, Vormachen und erklären, Nachmachen lassen, Üben.',
     svg: true,
   },
 };
