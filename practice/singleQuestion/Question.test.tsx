@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Share } from 'react-native';
 import { ModalContext, type ModalContextValue } from '@/core/navigation/ModalContext';
 import { PlaceholderScreen } from '@/core/testing/PlaceholderScreen';
@@ -47,7 +47,8 @@ async function renderQuestion(questionId: string | undefined, user: Partial<User
   return { navigation, showModal, routeNames };
 }
 
-const option = (text: string) => screen.getByRole('button', { name: text });
+// A solved option's name says its text, whether it is right and whether it was chosen.
+const option = (text: string) => screen.getByRole('radio', { name: new RegExp(`^${text}: (richtig|falsch), (nicht )?gewählt$`) });
 const markOf = (text: string) => within(option(text)).getByTestId('answer-mark');
 
 describe('loading the question', () => {
@@ -58,14 +59,17 @@ describe('loading the question', () => {
     expect(screen.queryByTestId('single-question-loading')).toBeNull();
     expect(screen.getByTestId('single-question-explanation')).toHaveTextContent(/^Erklärung:Beim Rehwild heißt das männliche Stück Bock\.$/);
 
-    expect(option('Hirsch')).not.toBeSelected();
-    expect(option('Bock')).not.toBeSelected();
+    expect(option('Hirsch')).not.toBeChecked();
+    expect(option('Bock')).not.toBeChecked();
+    expect(option('Hirsch')).toHaveAccessibleName('Hirsch: falsch, nicht gewählt');
+    expect(option('Bock')).toHaveAccessibleName('Bock: richtig, nicht gewählt');
     expect(option('Bock')).toHaveStyle({ backgroundColor: lightTheme.correctBackgroundColor });
     expect(option('Hirsch')).not.toHaveStyle({ backgroundColor: lightTheme.correctBackgroundColor });
     expect(markOf('Bock')).toHaveStyle({ backgroundColor: 'transparent' });
     expect(markOf('Hirsch')).toHaveStyle({ backgroundColor: 'transparent' });
     await fireEvent.press(option('Hirsch'));
-    expect(option('Hirsch')).not.toBeSelected();
+    expect(option('Hirsch')).not.toBeChecked();
+    expect(option('Hirsch')).toHaveAccessibleName('Hirsch: falsch, nicht gewählt');
 
     const [request] = await standin.requests();
     expect(request).toMatchObject({ method: 'GET', url: `/api/v2/question/${WITH_EXPLANATION}` });
@@ -104,7 +108,7 @@ describe('loading the question', () => {
     await screen.findByText('Wie nennt man beim Rehwild das männliche Stück?');
 
     await standin.fault(`question/${WITHOUT_EXPLANATION}`, { hold: true });
-    navigation.setParams({ questionId: WITHOUT_EXPLANATION });
+    await act(() => navigation.setParams({ questionId: WITHOUT_EXPLANATION }));
     await standin.arrival(`question/${WITHOUT_EXPLANATION}`);
     expect(screen.getByText('Wie nennt man beim Rehwild das männliche Stück?')).toBeOnTheScreen();
 
@@ -128,7 +132,7 @@ describe('route parameters', () => {
     const { navigation } = await renderQuestion(WITH_EXPLANATION);
     await screen.findByText('Wie nennt man beim Rehwild das männliche Stück?');
 
-    navigation.setParams({ questionId: WITH_EXPLANATION });
+    await act(() => navigation.setParams({ questionId: WITH_EXPLANATION }));
     await waitFor(async () => expect(await standin.requests()).toHaveLength(2));
   });
 });
