@@ -126,6 +126,9 @@ test('axe finds nothing critical or serious on the main screens beyond the fixed
   await page.keyboard.press('Enter');
   const sheet = page.getByRole('dialog', { name: 'Dialogfenster' });
   await expect(sheet).toBeFocused();
+  // the library's sheet parts would be sliders and buttons named in English
+  await expect(page.getByRole('slider')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: /bottom sheet/i })).toHaveCount(0);
   await expectClean(page, 'a sheet');
   // Space chooses a radio button; the page behind is out of the Tab order; Escape closes and hands focus back
   await tabTo(page, sheet.getByRole('radio', { name: 'Dunkel' }));

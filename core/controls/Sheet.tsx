@@ -3,6 +3,7 @@ import {
   BottomSheetHandle,
   BottomSheetModal,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
   type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef, type ReactNode, type RefObject } from 'react';
@@ -31,10 +32,17 @@ function Handle(props: BottomSheetHandleProps) {
   return <BottomSheetHandle {...props} accessibilityRole="image" accessibilityLabel={HANDLE_LABEL} accessibilityHint={null} />;
 }
 
+interface DialogProps {
+  label: string;
+  sheet: RefObject<BottomSheetModal | null>;
+  backdrop: RefObject<View | null>;
+  children: ReactNode;
+}
+
 // The sheet's content is a dialog of its own: focus goes into it when it opens and back when it closes.
-function Dialog({ label, sheet, children }: { label: string; sheet: RefObject<BottomSheetModal | null>; children: ReactNode }) {
+function Dialog({ label, sheet, backdrop, children }: DialogProps) {
   const dialog = useRef<View>(null);
-  useEffect(() => holdFocusIn(dialog.current, () => sheet.current?.dismiss()), [sheet]);
+  useEffect(() => holdFocusIn(dialog.current, backdrop.current, () => sheet.current?.dismiss()), [sheet, backdrop]);
   return (
     <View ref={dialog} role="dialog" aria-modal aria-label={label} tabIndex={-1} style={{ flexShrink: 1 }}>
       {children}
@@ -42,8 +50,30 @@ function Dialog({ label, sheet, children }: { label: string; sheet: RefObject<Bo
   );
 }
 
-function Backdrop(props: BottomSheetBackdropProps) {
-  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />;
+const SHEET_CORNER_RADIUS = 15;
+
+// The library's background is a slider named in English; here it is only drawn.
+function Background({ style, pointerEvents }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={[{ borderRadius: SHEET_CORNER_RADIUS }, style]} />;
+}
+
+// A tap on the backdrop closes the sheet; the keyboard closes it with Escape and TalkBack with the back
+// button, so it is no control of its own (the library's would be a button named in English). The
+// marker inside tells the sheet's own parts from the page behind it.
+function Backdrop({ marker, ...props }: BottomSheetBackdropProps & { marker: RefObject<View | null> }) {
+  return (
+    <BottomSheetBackdrop
+      {...props}
+      appearsOnIndex={0}
+      disappearsOnIndex={-1}
+      pressBehavior="close"
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
+    >
+      <View ref={marker} />
+    </BottomSheetBackdrop>
+  );
 }
 
 // A bottom sheet for the modal slot; its height follows its content.
@@ -52,6 +82,8 @@ export function Sheet({ onClose, children, maxHeight, label = SHEET_LABEL }: She
   const sheet = useRef<BottomSheetModal>(null);
   const mounted = useRef(false);
   const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const backdrop = useRef<View>(null);
+  const renderBackdrop = useCallback((props: BottomSheetBackdropProps) => <Backdrop {...props} marker={backdrop} />, []);
 
   useEffect(() => {
     mounted.current = true;
@@ -87,7 +119,8 @@ export function Sheet({ onClose, children, maxHeight, label = SHEET_LABEL }: She
       enablePanDownToClose
       enableDynamicSizing
       maxDynamicContentSize={maxHeight}
-      backdropComponent={Backdrop}
+      backdropComponent={renderBackdrop}
+      backgroundComponent={Background}
       backgroundStyle={{ backgroundColor: theme.secondary100 }}
       handleIndicatorStyle={{ backgroundColor: theme.secondary500 }}
       handleComponent={Handle}
@@ -96,7 +129,7 @@ export function Sheet({ onClose, children, maxHeight, label = SHEET_LABEL }: She
       accessibilityRole={null}
       accessibilityLabel={null}
     >
-      <Dialog label={label} sheet={sheet}>
+      <Dialog label={label} sheet={sheet} backdrop={backdrop}>
         {children}
       </Dialog>
     </BottomSheetModal>
