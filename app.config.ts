@@ -1,4 +1,6 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+// made of the logos and main colours by scripts/makeLauncherImages.ts
+import LAUNCHER_IMAGES from './assets/images/launcher/launcherImages.json';
 
 // Everything outside the app is a setting; the defaults point at the local stand-in (standin/).
 const STANDIN_ORIGIN = `http://localhost:${process.env.STANDIN_PORT ?? '8765'}`;
@@ -11,7 +13,7 @@ const DISPLAY_NAMES: Record<string, string> = {
   ilvano: 'Ilvano',
 };
 
-// Each variant's launcher icon and splash image: the logo the app shows (core/config/getLogoImage.ts).
+// Each variant's legacy launcher icon: the logo the app shows (core/config/getLogoImage.ts).
 const LOGO_FILES: Record<string, string> = {
   quendora: './assets/images/logo-icon.png',
   velmor: './assets/images/velmor/icon.png',
@@ -22,7 +24,8 @@ const LOGO_FILES: Record<string, string> = {
 
 // The themes' main backgrounds, so the splash matches the first screen.
 const SPLASH_BACKGROUND = { light: '#ffffff', dark: '#1A1B1E' };
-const SPLASH_LOGO_WIDTH = 160;
+// Android 12 masks the splash icon with a circle this wide; the splash image's content fits its circle.
+const SPLASH_MASK_WIDTH = 192;
 
 // The app records nothing, draws over no other app and keeps its files in its own folder.
 const BLOCKED_PERMISSIONS = [
@@ -82,9 +85,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   const variant = setting('APP_VARIANT', 'quendora');
   const homepage = setting('HOMEPAGE', new URL(STANDIN_ORIGIN).host);
   const logo = LOGO_FILES[variant] ?? LOGO_FILES.quendora;
+  const launcher = LAUNCHER_IMAGES[variant as keyof typeof LAUNCHER_IMAGES] ?? LAUNCHER_IMAGES.quendora;
   const splash = {
-    image: logo,
-    imageWidth: SPLASH_LOGO_WIDTH,
+    image: `./${launcher.splashImage}`,
+    imageWidth: SPLASH_MASK_WIDTH,
     resizeMode: 'contain',
     backgroundColor: SPLASH_BACKGROUND.light,
     dark: { backgroundColor: SPLASH_BACKGROUND.dark },
@@ -98,7 +102,16 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     icon: logo,
     orientation: 'portrait',
     userInterfaceStyle: 'automatic',
-    android: { package: `app.${variant}.learn`, versionCode: 1, blockedPermissions: BLOCKED_PERMISSIONS },
+    android: {
+      package: `app.${variant}.learn`,
+      versionCode: 1,
+      blockedPermissions: BLOCKED_PERMISSIONS,
+      adaptiveIcon: {
+        foregroundImage: `./${launcher.foregroundImage}`,
+        monochromeImage: `./${launcher.monochromeImage}`,
+        backgroundColor: launcher.backgroundColor,
+      },
+    },
     web: { bundler: 'metro', output: 'single', lang: 'de' },
     plugins: [
       'expo-sqlite',

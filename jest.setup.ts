@@ -60,3 +60,7 @@ Object.assign(require('expo-constants').default, {
   executionEnvironment: 'bare',
   __rawManifest_TEST: require('./app.config.ts').default({ config: {} }),
 });
+
+// The machine runs other work beside the tests: a screen's reads and the stand-in's answers can take
+// several seconds there, so `waitFor` and `findBy*` wait that long for what they assert by default.
+require('@testing-library/react-native/pure').configure({ asyncUtilTimeout: 10_000 });

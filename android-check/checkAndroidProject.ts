@@ -1,35 +1,46 @@
 import { XML } from 'expo/config-plugins';
+import { launcherIconProblems, type ResourceFiles } from './launcherIcon';
+import type { LinkedManifest } from './linkedManifests';
 import { ALLOWED_PERMISSIONS, type AndroidVariant } from './variants';
+import { attribute, children, type XmlNode } from './xmlNode';
 
-// The generated files that say who the app is and what it may do.
+// The generated files that say who the app is and what it may do, and the manifests of the linked
+// libraries that Gradle merges into the app's.
 export interface AndroidProjectFiles {
   manifestXml: string;
   buildGradle: string;
   stringsXml: string;
-}
-
-interface XmlNode {
-  $?: Record<string, string>;
-  [child: string]: XmlNode[] | Record<string, string> | string | undefined;
+  libraryManifests: LinkedManifest[];
+  resources: ResourceFiles;
+  // the variant's main colour, behind its adaptive icon
+  iconBackground: string;
 }
 
 const VIEW = 'android.intent.action.VIEW';
 const BROWSABLE = 'android.intent.category.BROWSABLE';
 const DEFAULT = 'android.intent.category.DEFAULT';
 
-function children(node: XmlNode | undefined, name: string): XmlNode[] {
-  const list = node?.[name];
-  return Array.isArray(list) ? list : [];
-}
-
-const attribute = (node: XmlNode, name: string): string | undefined => node.$?.[name];
 const names = (node: XmlNode, child: string) => children(node, child).map((entry) => attribute(entry, 'android:name'));
 
-// Permissions the merged app asks for; one marked for removal is blocked, not asked for.
-export function requestedPermissions(manifest: XmlNode): string[] {
-  return children(manifest, 'uses-permission')
-    .filter((entry) => attribute(entry, 'tools:node') !== 'remove')
-    .map((entry) => attribute(entry, 'android:name') ?? '');
+const permissionEntries = (manifest: XmlNode) => children(manifest, 'uses-permission');
+const permissionName = (entry: XmlNode) => attribute(entry, 'android:name') ?? '';
+
+// The permissions of the merged manifest, each with the manifests that ask for it: the app's own and
+// the libraries' entries, less those the app's manifest marks for removal.
+export async function mergedPermissions(appManifest: XmlNode, libraries: LinkedManifest[]): Promise<Map<string, string[]>> {
+  const removed = new Set(permissionEntries(appManifest).filter((entry) => attribute(entry, 'tools:node') === 'remove').map(permissionName));
+  const sources: [string, XmlNode][] = [['the app', appManifest]];
+  for (const { library, xml } of libraries) {
+    const manifest = ((await XML.parseXMLAsync(xml)) as { manifest?: XmlNode }).manifest;
+    if (manifest) sources.push([library, manifest]);
+  }
+  const asked = new Map<string, string[]>();
+  for (const [source, manifest] of sources) {
+    for (const name of permissionEntries(manifest).map(permissionName)) {
+      if (!removed.has(name)) asked.set(name, [...(asked.get(name) ?? []), source]);
+    }
+  }
+  return asked;
 }
 
 // Schemes that a link in a browser opens the app with.
@@ -72,8 +83,9 @@ export async function checkAndroidProject(files: AndroidProjectFiles, expected: 
     problems.push(`no VIEW/BROWSABLE intent filter for the scheme ${expected.scheme}`);
   }
 
-  for (const permission of requestedPermissions(manifest)) {
-    if (!ALLOWED_PERMISSIONS.includes(permission)) problems.push(`permission outside the allowed list: ${permission}`);
+  for (const [permission, sources] of await mergedPermissions(manifest, files.libraryManifests)) {
+    if (!(permission in ALLOWED_PERMISSIONS)) problems.push(`permission outside the allowed list: ${permission} (from ${[...new Set(sources)].join(', ')})`);
   }
+  problems.push(...(await launcherIconProblems(manifest, files.resources, files.iconBackground)));
   return problems;
 }

@@ -1,19 +1,28 @@
 import { spawn, spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { cpSync, existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync } from 'node:fs';
 import { availableParallelism, tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
+import { hexColour, parseColour } from '../scripts/launcherImages';
+import { launcherImageSet } from '../scripts/launcherImageSet';
+import { variantMainColours } from '../scripts/variantMainColours';
 import { checkAndroidProject } from './checkAndroidProject';
-import { checkModuleInit } from './moduleInit';
+import { startToFirstScreen } from './firstScreen';
+import { linkedManifests } from './linkedManifests';
+import { startCases } from './startCases';
 import { ANDROID_VARIANTS, type AndroidVariant } from './variants';
 
 // For every variant: the Android bundle (every native-only import must resolve) and the native
 // project that prebuild makes of the app config, each in a copy of the project outside the repo.
 const root = join(__dirname, '..');
 const expoCli = require.resolve('expo/bin/cli', { paths: [root] });
-const APP_RES = join('android', 'app', 'src', 'main', 'res');
+const APP_MAIN = join('android', 'app', 'src', 'main');
+const APP_RES = join(APP_MAIN, 'res');
 // the images that a launcher and the splash show
-const IMAGES = { icon: join(APP_RES, 'mipmap-xxxhdpi', 'ic_launcher.webp'), splash: join(APP_RES, 'drawable-xxxhdpi', 'splashscreen_logo.png') };
+const IMAGES = {
+  icon: join(APP_RES, 'mipmap-xxxhdpi', 'ic_launcher_foreground.webp'),
+  splash: join(APP_RES, 'drawable-xxxhdpi', 'splashscreen_logo.png'),
+};
 // each export runs its own bundler workers; more at once than this only queue for the cores
 const JOBS = Math.max(1, Math.min(ANDROID_VARIANTS.length, Math.floor(availableParallelism() / 2)));
 
@@ -22,11 +31,20 @@ interface VariantResult {
   problems: string[];
   images: Record<keyof typeof IMAGES, string>;
   seconds: number;
+  figures: string[];
 }
 
-// The files git would commit (tracked or new), so the copy is what a fresh clone builds.
+// A variant whose check could not run to its end: why, and when, so the first one is told whole.
+interface VariantFailure {
+  variant: string;
+  error: string;
+  at: number;
+}
+
+// The files git tracks, as they are in the working tree: what a clone of this work builds, and
+// never the untracked files (a temp folder inside the checkout among them).
 function copyProject(into: string): void {
-  const listed = spawnSync('git', ['ls-files', '-z', '--cached', '--others', '--exclude-standard'], { cwd: root, encoding: 'utf8' });
+  const listed = spawnSync('git', ['ls-files', '-z', '--cached'], { cwd: root, encoding: 'utf8' });
   if (listed.status !== 0) throw new Error(`git ls-files failed: ${listed.stderr}`);
   for (const file of listed.stdout.split('\0').filter((name) => name !== '' && existsSync(join(root, name)))) {
     mkdirSync(dirname(join(into, file)), { recursive: true });
@@ -35,7 +53,7 @@ function copyProject(into: string): void {
   symlinkSync(join(root, 'node_modules'), join(into, 'node_modules'), 'dir');
 }
 
-// Resolves with what the command wrote to stdout.
+// Resolves with what the command wrote to stdout; a failure carries all that it wrote.
 function expo(args: string[], cwd: string, env: NodeJS.ProcessEnv): Promise<string> {
   return new Promise((resolve, reject) => {
     const child = spawn(process.execPath, [expoCli, ...args], { cwd, env, stdio: ['ignore', 'pipe', 'pipe'] });
@@ -48,29 +66,62 @@ function expo(args: string[], cwd: string, env: NodeJS.ProcessEnv): Promise<stri
     child.stderr.on('data', (chunk: Buffer) => output.push(chunk));
     child.on('error', reject);
     child.on('close', (code) => {
-      // on a failure, the end of its output says why
       if (code === 0) resolve(Buffer.concat(stdout).toString());
-      else reject(new Error(`expo ${args.join(' ')} exited with ${code}:\n${Buffer.concat(output).toString().slice(-4000)}`));
+      else reject(new Error(`expo ${args.join(' ')} exited with ${code}:\n${Buffer.concat(output).toString()}`));
     });
   });
 }
 
-// The JS bundle before hermesc, of one variant (the others differ only in their settings): its
-// modules must load and its root must start (moduleInit.ts).
-const MODULE_INIT_VARIANT = ANDROID_VARIANTS[0].variant;
+// The release bundle as Gradle makes it before hermesc, of one variant (the others differ only in
+// their settings): it must start and draw its first screen (firstScreen.ts).
+const FIRST_SCREEN_VARIANT = ANDROID_VARIANTS[0];
 
-async function moduleInitProblems(project: string, outputDir: string, env: NodeJS.ProcessEnv): Promise<string[]> {
-  await expo(['export', '-p', 'android', '--no-bytecode', '--output-dir', outputDir], project, env);
+// A release bundle is refused without the product's addresses; the check's start answers no
+// server request, so the stand-in's addresses are given as those settings.
+const STANDIN = 'http://localhost:8765';
+const RELEASE_ADDRESSES = {
+  API_HOST: STANDIN,
+  S3_BUCKET: `${STANDIN}/storage`,
+  MEDIA_URL: `${STANDIN}/media`,
+  HOMEPAGE: new URL(STANDIN).host,
+  HOMEPAGE_PLAIN_HTTP: '1',
+};
+
+async function firstScreenCheck(project: string, outputDir: string, variantEnv: NodeJS.ProcessEnv): Promise<{ problems: string[]; figures: string[] }> {
+  const env = { ...variantEnv, ...RELEASE_ADDRESSES };
+  const bundle = join(outputDir, 'index.android.bundle');
+  mkdirSync(outputDir);
+  const embed = ['--platform', 'android', '--dev', 'false', '--entry-file', 'index.ts', '--bundle-output', bundle, '--assets-dest', join(outputDir, 'res')];
+  await expo(['export:embed', ...embed], project, env);
   const publicConfig = await expo(['config', '--json', '--type', 'public'], project, env);
-  const bundleDir = join(outputDir, '_expo', 'static', 'js', 'android');
-  const bundles = readdirSync(bundleDir).filter((name) => name.endsWith('.js'));
-  if (bundles.length !== 1) return [`the JS export wrote ${bundles.length} bundles, not one`];
-  return (await checkModuleInit(readFileSync(join(bundleDir, bundles[0]), 'utf8'), publicConfig)).map((problem) => `module init: ${problem}`);
+  const source = readFileSync(bundle, 'utf8');
+  const problems: string[] = [];
+  const figures = [`release bundle (JS before hermesc): ${(Buffer.byteLength(source) / 1024).toFixed(0)} KiB`];
+  // one case after the other: each runs on this process' event loop
+  for (const startCase of startCases(FIRST_SCREEN_VARIANT.scheme)) {
+    const { problems: found, millis } = await startToFirstScreen(source, publicConfig, startCase);
+    problems.push(...found.map((problem) => `${startCase.name}: ${problem}`));
+    if (millis !== null) figures.push(`${startCase.name}: first screen ${millis.toFixed(0)} ms after the bundle began to load`);
+  }
+  return { problems, figures };
 }
 
 const sha1 = (file: string) => (existsSync(file) ? createHash('sha1').update(readFileSync(file)).digest('hex') : 'missing');
 
-async function checkVariant(expected: AndroidVariant, workRoot: string): Promise<VariantResult> {
+function listFiles(folder: string): string[] {
+  return readdirSync(folder, { recursive: true, encoding: 'utf8' }).filter((path) => statSync(join(folder, path)).isFile());
+}
+
+// Each step is told as it starts and as it ends, so that the long exports are never silent.
+async function step<T>(variant: string, name: string, work: () => Promise<T>): Promise<T> {
+  const began = Date.now();
+  console.log(`...  ${variant}: ${name}`);
+  const result = await work();
+  console.log(`done ${variant}: ${name} (${((Date.now() - began) / 1000).toFixed(0)} s)`);
+  return result;
+}
+
+async function checkVariant(expected: AndroidVariant, workRoot: string, mainColours: Record<string, string>): Promise<VariantResult> {
   const started = Date.now();
   const project = join(workRoot, expected.variant);
   mkdirSync(project);
@@ -79,22 +130,33 @@ async function checkVariant(expected: AndroidVariant, workRoot: string): Promise
   const temp = join(workRoot, `${expected.variant}-tmp`);
   mkdirSync(temp);
   const env = { ...process.env, APP_VARIANT: expected.variant, CI: '1', TMPDIR: temp };
-  await expo(['export', '-p', 'android', '--output-dir', join(workRoot, `${expected.variant}-bundle`)], project, env);
-  const initProblems = expected.variant === MODULE_INIT_VARIANT ? await moduleInitProblems(project, join(workRoot, `${expected.variant}-js`), env) : [];
-  await expo(['prebuild', '-p', 'android', '--no-install'], project, env);
-  const read = (...path: string[]) => readFileSync(join(project, 'android', 'app', ...path), 'utf8');
+  const hermesDir = join(workRoot, `${expected.variant}-bundle`);
+  const { variant } = expected;
+  await step(variant, 'Hermes bundle', () => expo(['export', '-p', 'android', '--output-dir', hermesDir], project, env));
+  const hermesBytes = listFiles(join(hermesDir, '_expo', 'static', 'js', 'android')).reduce((sum, file) => sum + statSync(join(hermesDir, '_expo', 'static', 'js', 'android', file)).size, 0);
+  const screen =
+    variant === FIRST_SCREEN_VARIANT.variant
+      ? await step(variant, 'release bundle to its first screen', () => firstScreenCheck(project, join(workRoot, `${variant}-js`), env))
+      : { problems: [], figures: [] };
+  await step(variant, 'native project', () => expo(['prebuild', '-p', 'android', '--no-install'], project, env));
+  const read = (...path: string[]) => readFileSync(join(project, APP_MAIN, ...path), 'utf8');
+  const resFolder = join(project, APP_RES);
   const problems = await checkAndroidProject(
     {
-      manifestXml: read('src', 'main', 'AndroidManifest.xml'),
-      buildGradle: read('build.gradle'),
-      stringsXml: read('src', 'main', 'res', 'values', 'strings.xml'),
+      manifestXml: read('AndroidManifest.xml'),
+      buildGradle: readFileSync(join(project, 'android', 'app', 'build.gradle'), 'utf8'),
+      stringsXml: read('res', 'values', 'strings.xml'),
+      libraryManifests: linkedManifests(project),
+      resources: { paths: listFiles(resFolder), read: (path) => readFileSync(join(resFolder, path)) },
+      iconBackground: hexColour(parseColour(mainColours[expected.variant] ?? '')),
     },
     expected,
   );
-  problems.push(...initProblems);
+  problems.push(...screen.problems);
   const images = { icon: sha1(join(project, IMAGES.icon)), splash: sha1(join(project, IMAGES.splash)) };
   for (const [kind, hash] of Object.entries(images)) if (hash === 'missing') problems.push(`no ${kind} image was generated`);
-  return { variant: expected.variant, problems, images, seconds: (Date.now() - started) / 1000 };
+  const figures = [`Hermes bundle: ${(hermesBytes / 1024).toFixed(0)} KiB`, ...screen.figures];
+  return { variant: expected.variant, problems, images, seconds: (Date.now() - started) / 1000, figures };
 }
 
 // Each variant's icon and splash are made of its own logo: two variants share an image exactly
@@ -115,32 +177,58 @@ function imagesAgainstLogos(results: VariantResult[]): string[] {
   return problems;
 }
 
-async function inPool<T, R>(items: T[], jobs: number, work: (item: T) => Promise<R>): Promise<R[]> {
-  const results: R[] = new Array(items.length);
+// The committed launcher images are what the script makes of today's logos and main colours.
+function staleLauncherImages(): string[] {
+  return [...launcherImageSet(root)]
+    .filter(([path, bytes]) => !existsSync(join(root, path)) || !readFileSync(join(root, path)).equals(bytes))
+    .map(([path]) => `${path} is not what scripts/makeLauncherImages.ts makes of the logos: npm run icons:launcher`);
+}
+
+// Runs every item to its end, also after another one failed: a failure is kept, not thrown, so
+// nothing is cleaned away under the work that still runs.
+async function inPool<T, R>(items: T[], jobs: number, work: (item: T) => Promise<R>): Promise<(R | { error: unknown; at: number })[]> {
+  const results: (R | { error: unknown; at: number })[] = new Array(items.length);
   let next = 0;
   const worker = async () => {
     while (next < items.length) {
       const index = next++;
-      results[index] = await work(items[index]);
+      results[index] = await work(items[index]).catch((error: unknown) => ({ error, at: Date.now() }));
     }
   };
   await Promise.all(Array.from({ length: jobs }, worker));
   return results;
 }
 
+const describeError = (error: unknown) => (error instanceof Error ? (error.stack ?? error.message) : String(error));
+
+function report(results: VariantResult[], failures: VariantFailure[]): boolean {
+  for (const result of results) {
+    console.log(`${result.problems.length === 0 ? 'ok  ' : 'FAIL'} ${result.variant} (${result.seconds.toFixed(0)} s)`);
+    for (const problem of result.problems) console.log(`     ${problem}`);
+    for (const figure of result.figures) console.log(`     ${figure}`);
+  }
+  // the first failure in time is the cause worth reading; later ones are often its echo
+  const [first, ...later] = [...failures].sort((a, b) => a.at - b.at);
+  if (first) console.log(`FAIL ${first.variant} could not be checked:\n${first.error}`);
+  for (const failure of later) console.log(`FAIL ${failure.variant} could not be checked either: ${failure.error.split('\n')[0]}`);
+  const imageProblems = [...imagesAgainstLogos(results), ...staleLauncherImages()];
+  for (const problem of imageProblems) console.log(`FAIL ${problem}`);
+  return failures.length === 0 && imageProblems.length === 0 && results.every((result) => result.problems.length === 0);
+}
+
 async function main(): Promise<number> {
   const workRoot = mkdtempSync(join(tmpdir(), 'android-check-'));
   const started = Date.now();
   try {
-    const results = await inPool(ANDROID_VARIANTS, JOBS, (variant) => checkVariant(variant, workRoot));
-    for (const result of results) {
-      console.log(`${result.problems.length === 0 ? 'ok  ' : 'FAIL'} ${result.variant} (${result.seconds.toFixed(0)} s)`);
-      for (const problem of result.problems) console.log(`     ${problem}`);
-    }
-    const imageProblems = imagesAgainstLogos(results);
-    for (const problem of imageProblems) console.log(`FAIL ${problem}`);
-    console.log(`Android check of ${results.length} variants, ${JOBS} at a time: ${((Date.now() - started) / 1000).toFixed(0)} s`);
-    return results.some((result) => result.problems.length > 0) || imageProblems.length > 0 ? 1 : 0;
+    const mainColours = variantMainColours();
+    const outcomes = await inPool(ANDROID_VARIANTS, JOBS, (variant) => checkVariant(variant, workRoot, mainColours));
+    const results = outcomes.filter((outcome): outcome is VariantResult => !('error' in outcome));
+    const failures = outcomes.flatMap((outcome, index) =>
+      'error' in outcome ? [{ variant: ANDROID_VARIANTS[index].variant, error: describeError(outcome.error), at: outcome.at }] : [],
+    );
+    const passed = report(results, failures);
+    console.log(`Android check of ${ANDROID_VARIANTS.length} variants, ${JOBS} at a time: ${((Date.now() - started) / 1000).toFixed(0)} s`);
+    return passed ? 0 : 1;
   } finally {
     rmSync(workRoot, { recursive: true, force: true });
   }
@@ -149,7 +237,7 @@ async function main(): Promise<number> {
 main().then(
   (code) => process.exit(code),
   (error: unknown) => {
-    console.error(error instanceof Error ? error.message : error);
+    console.error(describeError(error));
     process.exit(1);
   },
 );

@@ -16,13 +16,14 @@ export const ANDROID_VARIANTS: AndroidVariant[] = [
   { variant: 'ilvano', packageName: 'app.ilvano.learn', displayName: 'Ilvano', scheme: 'ilvano', logo: 'assets/images/ilvano/icon.png' },
 ];
 
-// Every permission the app uses: the network (server, downloads, network state), haptics,
-// and audio playback that goes on in the background.
-export const ALLOWED_PERMISSIONS = [
-  'android.permission.INTERNET',
-  'android.permission.ACCESS_NETWORK_STATE',
-  'android.permission.VIBRATE',
-  'android.permission.MODIFY_AUDIO_SETTINGS',
-  'android.permission.FOREGROUND_SERVICE',
-  'android.permission.FOREGROUND_SERVICE_MEDIA_PLAYBACK',
-];
+// Every permission the merged app may ask for, with the reason it needs it. Any other one that the
+// app's manifest or a linked library's asks for must be removed (app.config.ts, blockedPermissions).
+export const ALLOWED_PERMISSIONS: Record<string, string> = {
+  'android.permission.INTERNET': 'the server, the catalogue and media downloads',
+  'android.permission.ACCESS_NETWORK_STATE': 'the offline notice and the sync that waits for a connection (netinfo)',
+  'android.permission.ACCESS_WIFI_STATE': 'netinfo reads the kind of connection with it; the app asks for no Wi-Fi details',
+  'android.permission.VIBRATE': 'haptic feedback on answers (expo-haptics)',
+  'android.permission.MODIFY_AUDIO_SETTINGS': 'audio playback sets the audio mode (expo-audio)',
+  'android.permission.FOREGROUND_SERVICE': 'the audio trainer plays on in the background',
+  'android.permission.FOREGROUND_SERVICE_MEDIA_PLAYBACK': 'the audio trainer plays on in the background',
+};

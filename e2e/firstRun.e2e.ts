@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import { promisify } from 'node:util';
 import { stateToUrlFriendly } from '../core/catalogue/urlFriendly';
 import type { StorageFault } from '../standin/objectStorage';
-import { chooseState, downloadPage, putObject } from './steps';
+import { appStarted, chooseState, downloadPage, putObject } from './steps';
 
 const SHOTS = 'e2e/screenshots/firstRun';
 const SAVE_ERROR = 'Beim Speichern hat etwas nicht geklappt';
@@ -78,7 +78,7 @@ function freePort(): Promise<number> {
 test.describe('first run of a multi-state variant', () => {
   test('a new learner picks a state, gets its catalogue and keeps it across a reload', async ({ page }) => {
     await page.goto('/');
-    await expect(page.getByTestId('Welcome')).toBeVisible();
+    await appStarted(page);
     await expect(page.getByText('Willkommen bei Quendora')).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/1-welcome.png` });
 

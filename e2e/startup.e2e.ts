@@ -1,8 +1,9 @@
+import { appStarted } from './steps';
 import { expect, test } from './test';
 
 test('the web build starts and shows the first screen', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByTestId('Welcome')).toBeVisible();
+  await appStarted(page);
   await page.screenshot({ path: 'e2e/screenshots/welcome.png' });
   expect(await page.evaluate(() => crossOriginIsolated)).toBe(true);
 });
@@ -35,7 +36,7 @@ test('the code that the first screen does not run loads only once that screen is
     observer.observe(document, { childList: true, subtree: true });
   });
   await page.goto('/');
-  await expect(page.getByTestId('Welcome')).toBeVisible();
+  await appStarted(page);
   // the scripts of the page itself, not those the bundler adds to it later
   const html = await (await page.request.get('/')).text();
   const entryScripts = [...html.matchAll(/<script src="([^"]+\.js)"/g)].map((match) => new URL(match[1], page.url()).href);

@@ -1,4 +1,4 @@
-import { expect, type APIRequestContext, type BrowserContext, type Locator, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type BrowserContext, type Locator, type Page } from '@playwright/test';
 import type { QuestionRecord } from '../core/catalogue/types';
 import type { ApiFault } from '../standin/api/faults';
 import { createRandom } from '../standin/content/random';
@@ -15,8 +15,15 @@ export async function putObject(request: APIRequestContext, origin: string, path
 
 export const downloadPage = (page: Page) => page.getByTestId('StateSelectDataFetch');
 
+// The app has started once its first screen is drawn. On the first page of a worker the browser
+// also compiles the bundle and starts the database's worker, which on a busy machine outlasts an
+// assertion's few seconds: that wait is bounded by the walk's own time limit.
+export async function appStarted(page: Page): Promise<void> {
+  await expect(page.getByTestId('Welcome')).toBeVisible({ timeout: test.info().timeout });
+}
+
 export async function chooseState(page: Page, state: string): Promise<void> {
-  await expect(page.getByTestId('Welcome')).toBeVisible();
+  await appStarted(page);
   await page.getByText("Los geht's!").click();
   await expect(page.getByText('In welchem Bundesland machst du deinen Jagdschein?')).toBeVisible();
   await page.getByText(state, { exact: true }).click();

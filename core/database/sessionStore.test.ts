@@ -38,7 +38,10 @@ beforeEach(async () => {
   jest.mocked(reportError).mockClear();
 });
 
-afterEach(() => db.close());
+afterEach(() => {
+  db.close();
+  jest.restoreAllMocks();
+});
 
 describe('insertSession and getSession', () => {
   test('stores a new session with positions from the list order and reads it back', async () => {
@@ -75,13 +78,15 @@ describe('insertSession and getSession', () => {
     ]);
   });
 
-  test('an existing id gives null and leaves the stored session unchanged', async () => {
+  test('an existing id gives null, logs the refusal and leaves the stored session unchanged', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const first = practice({ sessionId: 's1', created: 10, lastAction: 10, questions: [{ questionId: 'q1', correct: false }] });
     expect(await insertSession(db, first)).toBe('s1');
     const stored = await getSession(db, 's1');
 
     const second = practice({ sessionId: 's1', title: 'anders', questions: [{ questionId: 'q1', correct: true }, { questionId: 'q2' }] });
     expect(await insertSession(db, second)).toBeNull();
+    expect(log).toHaveBeenCalledWith('insertSession error', expect.objectContaining({ code: 'SQLITE_CONSTRAINT_PRIMARYKEY' }));
     expect(await getSession(db, 's1')).toEqual(stored);
   });
 

@@ -1,9 +1,16 @@
 import { getStateFromPath } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
+import { learningCardFileNames } from '@/core/catalogue/fileNames';
+import { setUpCurrentFiles } from '@/core/catalogue/testing/objectStorageStandin';
+import { Config } from '@/core/config/Config';
 import { LinkingConfiguration } from './LinkingConfiguration';
 import { PlaceholderScreen } from '@/core/testing/PlaceholderScreen';
 import { screens } from './screens';
 import { renderWithNavigation } from './testing/renderWithNavigation';
+
+// the learning-card tab checks its cards' marker when it is shown
+setUpCurrentFiles(() => [learningCardFileNames(Config.defaultProfileId)]);
+afterEach(() => jest.restoreAllMocks());
 
 describe('the root stack', () => {
   it('starts at "Welcome" while no federal state is chosen', async () => {
@@ -12,8 +19,10 @@ describe('the root stack', () => {
     expect(screen.getByText("Los geht's!")).toBeOnTheScreen();
   });
 
-  it('starts at the tab "Fragen" once a state is chosen', async () => {
+  it('starts at the tab "Fragen" once a state is chosen, whose start page writes its start line', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const { navigation } = await renderWithNavigation({ user: { state: 'Bayern' } });
+    expect(log).toHaveBeenCalledWith('[Home] (loggedIn: false) syncData/updateAccess');
     const root = navigation.getRootState();
     expect(root?.routes.map((route) => route.name)).toEqual(['MainTabNavigator']);
     const tabs = root?.routes[0].state;
@@ -29,7 +38,7 @@ describe('the root stack', () => {
   });
 
   it('registers the twenty routes in their order', async () => {
-    const { navigation } = await renderWithNavigation({ user: { state: 'Bayern' } });
+    const { navigation } = await renderWithNavigation({ user: { state: '' } });
     expect(navigation.getRootState()?.routeNames).toEqual([
       'Welcome',
       'StateSelect',

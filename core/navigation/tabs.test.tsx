@@ -18,8 +18,11 @@ describe('the tabs of a variant', () => {
 });
 
 describe('the tab bar', () => {
-  it('shows the tabs of the running variant in order', async () => {
+  it('shows the tabs of the running variant in order, the first with its start page', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await renderWithNavigation({ user: { state: 'Bayern' } });
+    expect(log).toHaveBeenCalledWith('[Home] (loggedIn: false) syncData/updateAccess');
+    log.mockRestore();
     const labels = screen.getAllByText(new RegExp(`^(${ALL_TABS.join('|')})$`));
     expect(labels.map((label) => label.props.children)).toEqual(ALL_TABS);
     // the question tab has top tabs of its own; only the bar's buttons are counted here

@@ -1,6 +1,7 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { UserFixture } from '@/core/navigation/testing/renderWithNavigation';
+import { serverApi } from '@/core/server';
 import { setUpStandinApi } from '@/core/server/testing/standinApi';
 import { watchAlerts } from '@/core/testing/watchAlerts';
 import { findSampleQuestion } from '@/standin/api/question';
@@ -14,6 +15,13 @@ const SAMPLE_ID = 'bayern-wild-rehwild-maennlich';
 async function renderSheet(sheet: (onClose: () => Promise<void>) => ReactElement, loggedIn: boolean) {
   const onClose = jest.fn(async () => undefined);
   await render(<UserFixture user={{ loggedIn }}>{sheet(onClose)}</UserFixture>);
+  return onClose;
+}
+
+// The sample question's sheet, once its heading from the metadata request is drawn.
+async function openSampleQuestionSheet(loggedIn: boolean) {
+  const onClose = await renderSheet((close) => <QuestionFeedbackModal questionId={SAMPLE_ID} onClose={close} />, loggedIn);
+  await screen.findByText(/^Bayern, Frage /);
   return onClose;
 }
 
@@ -43,7 +51,7 @@ describe('the send button', () => {
 
 describe('QuestionFeedbackModal', () => {
   test('sends rating and types in the order chosen, with an empty address when logged in, and closes once sent', async () => {
-    const onClose = await renderSheet((close) => <QuestionFeedbackModal questionId={SAMPLE_ID} onClose={close} />, true);
+    const onClose = await openSampleQuestionSheet(true);
     await fireEvent.press(screen.getByText('Technischer Fehler'));
     await fireEvent.press(screen.getByText('Verlinkung fehlt'));
     await fireEvent.press(screen.getByText('Sprachlicher Fehler'));
@@ -63,7 +71,7 @@ describe('QuestionFeedbackModal', () => {
   });
 
   test('without rating and types the text holds only the comment', async () => {
-    await renderSheet((close) => <QuestionFeedbackModal questionId={SAMPLE_ID} onClose={close} />, false);
+    await openSampleQuestionSheet(false);
     await typeComment('Unklar');
     await fireEvent.changeText(screen.getByPlaceholderText('E-Mail für Rückmeldung'), ' Gast@Example.org');
     await fireEvent.press(sendButton());
@@ -86,7 +94,10 @@ describe('QuestionFeedbackModal', () => {
     ['a failing metadata request', SAMPLE_ID, 500, `question/${SAMPLE_ID}/meta`],
   ])('with %s shows no heading and still sends', async (_case, questionId, status, path) => {
     if (status) await standin.fault(path, { status });
+    const metaRequest = jest.spyOn(serverApi, 'questionMeta');
     await renderSheet((close) => <QuestionFeedbackModal questionId={questionId} onClose={close} />, true);
+    // the sheet has taken the failed answer in
+    await act(() => metaRequest.mock.results[0].value);
     await standin.arrival(path);
     await typeComment('Trotzdem');
     await fireEvent.press(sendButton());
@@ -97,7 +108,7 @@ describe('QuestionFeedbackModal', () => {
   test('a send lost on a dropped connection shows the error and keeps the sheet with its text until a send succeeds', async () => {
     const alerts = watchAlerts();
     await standin.fault('feedback', { drop: true });
-    const onClose = await renderSheet((close) => <QuestionFeedbackModal questionId={SAMPLE_ID} onClose={close} />, true);
+    const onClose = await openSampleQuestionSheet(true);
     await fireEvent.press(screen.getByText('Inhaltlicher Fehler'));
     await typeComment('Antwort C stimmt nicht');
     await fireEvent.press(sendButton());

@@ -108,7 +108,7 @@ describe('loading the question', () => {
     await screen.findByText('Wie nennt man beim Rehwild das männliche Stück?');
 
     await standin.fault(`question/${WITHOUT_EXPLANATION}`, { hold: true });
-    await act(() => navigation.setParams({ questionId: WITHOUT_EXPLANATION }));
+    await act(async () => navigation.setParams({ questionId: WITHOUT_EXPLANATION }));
     await standin.arrival(`question/${WITHOUT_EXPLANATION}`);
     expect(screen.getByText('Wie nennt man beim Rehwild das männliche Stück?')).toBeOnTheScreen();
 
@@ -132,7 +132,7 @@ describe('route parameters', () => {
     const { navigation } = await renderQuestion(WITH_EXPLANATION);
     await screen.findByText('Wie nennt man beim Rehwild das männliche Stück?');
 
-    await act(() => navigation.setParams({ questionId: WITH_EXPLANATION }));
+    await act(async () => navigation.setParams({ questionId: WITH_EXPLANATION }));
     await waitFor(async () => expect(await standin.requests()).toHaveLength(2));
   });
 });

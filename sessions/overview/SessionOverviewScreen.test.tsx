@@ -22,6 +22,7 @@ import {
   OTHER_STATE,
   PROFILE,
   renderOverview,
+  setUpOverviewStorage,
   STATE,
   storeCardSession,
   storeSession,
@@ -31,6 +32,7 @@ import {
 } from './testing/overviewFixture';
 
 const standin = setUpStandinApi();
+setUpOverviewStorage();
 let db: TestDatabase;
 
 beforeEach(async () => {

@@ -3,13 +3,12 @@ import { BackHandler, DeviceEventEmitter } from 'react-native';
 import { openMigratedDatabase } from '@/core/database/testing/openMigratedDatabase';
 import type { TestDatabase } from '@/core/database/testing/openTestDatabase';
 import { ErrorRed, lightTheme, mainGreen } from '@/core/theme';
-import { renderOverview, storeCardSession, storeSession } from './testing/overviewFixture';
+import { renderOverview, setUpOverviewStorage, storeCardSession, storeSession } from './testing/overviewFixture';
 
+setUpOverviewStorage();
 let db: TestDatabase;
 beforeEach(async () => {
   db = await openMigratedDatabase();
-  // the catalogue update check of the user context finds no object storage here
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
   db.close();

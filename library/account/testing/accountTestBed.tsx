@@ -1,5 +1,6 @@
 import { act } from '@testing-library/react-native';
-import { startObjectStorage, type ObjectStorageStandin } from '@/core/catalogue/testing/objectStorageStandin';
+import { keepCatalogueCurrent, startObjectStorage, type ObjectStorageStandin } from '@/core/catalogue/testing/objectStorageStandin';
+import { remoteStateName } from '@/core/catalogue/fileNames';
 import type { CatalogueFile } from '@/core/catalogue/types';
 import { openMigratedDatabase } from '@/core/database/testing/openMigratedDatabase';
 import type { TestDatabase } from '@/core/database/testing/openTestDatabase';
@@ -67,12 +68,14 @@ async function renderPage(db: TestDatabase, pages: RootRouteName[], startup: Par
   return { ...view, routes: () => view.routes().map(({ name }) => name) };
 }
 
-// The stand-in's API and an empty object storage (the start-up's catalogue check finds nothing to
-// update), a fresh database for each test.
+// The stand-in's API and an object storage of the bed's own, which holds the state's catalogue as
+// current (the start-up's catalogue check finds nothing to update), a fresh database for each test.
 export function setUpAccountTestBed(): AccountTestBed {
   const api = setUpStandinApi();
   let storage: ObjectStorageStandin | undefined;
   let db: TestDatabase | undefined;
+  // the state whose catalogue the user context of the test checks at its start
+  let checked: string | undefined;
   const running = <T,>(value: T | undefined): T => {
     if (value === undefined) throw new Error('Das Testbett läuft noch nicht');
     return value;
@@ -82,14 +85,25 @@ export function setUpAccountTestBed(): AccountTestBed {
   });
   afterAll(() => storage?.close());
   beforeEach(async () => {
+    running(storage).store.reset();
+    await keepCatalogueCurrent(running(storage), STATE);
     db = await openMigratedDatabase();
   });
-  afterEach(() => db?.close());
+  afterEach(async () => {
+    db?.close();
+    // the check ends with the marker's answer; real time, as a test may have left the timers fake
+    const marker = checked && `${remoteStateName(checked)}.updated`;
+    checked = undefined;
+    if (marker) await untilReally(() => running(storage).readPaths().includes(marker));
+  });
 
   return {
     api,
     db: () => running(db),
-    renderPage: (pages, startup) => renderPage(running(db), pages, startup),
+    renderPage: (pages, startup) => {
+      checked = startup?.state;
+      return renderPage(running(db), pages, startup);
+    },
     async confirmEmail(email) {
       const origin = new URL(Config.apiUrl).origin;
       const reply = await nodeFetch(`${origin}/__control/api/confirm`, {

@@ -1,8 +1,7 @@
 import type { InitialState } from '@react-navigation/native';
-import { waitFor } from '@testing-library/react-native';
 import type { UserRecord } from '@/core/account/types';
 import { openMigratedDatabase } from '@/core/database/testing/openMigratedDatabase';
-import { startObjectStorage, type ObjectStorageStandin } from '@/core/catalogue/testing/objectStorageStandin';
+import { keepCatalogueCurrent, setUpCurrentFiles, untilMarkerAsked } from '@/core/catalogue/testing/objectStorageStandin';
 import type { TestDatabase } from '@/core/database/testing/openTestDatabase';
 import { BottomTabNavigator } from '@/core/navigation/BottomTabNavigator';
 import { emptyStartupData } from '@/core/startup/testing/emptyStartupData';
@@ -25,16 +24,12 @@ const PAGES: StackPage[] = [
 ];
 
 const openDatabases: TestDatabase[] = [];
-let storage: ObjectStorageStandin | undefined;
 
-// The user context checks the catalogue's version marker at its start: an empty object storage
-// answers it. Each test's database is closed after it.
+// The user context checks the catalogue's version marker at its start: an object storage of the
+// file's own holds the state's catalogue as current. Each test's database is closed after it.
 preloadDeferredCode();
 
-beforeAll(async () => {
-  storage = await startObjectStorage();
-});
-afterAll(() => storage?.close());
+const storage = setUpCurrentFiles(() => []);
 afterEach(() => openDatabases.splice(0).forEach((db) => db.close()));
 
 // The app's tabs with the tab "Suche" shown, over the real user context and an empty database;
@@ -42,6 +37,7 @@ afterEach(() => openDatabases.splice(0).forEach((db) => db.close()));
 export async function renderSearch({ state = 'Bayern', options, user = null, roles = [] }: SearchFixture = {}) {
   const db = await openMigratedDatabase();
   openDatabases.push(db);
+  await keepCatalogueCurrent(storage(), state);
   const initialState = { routes: [{ name: 'MainTabNavigator', state: { routes: [{ name: 'Suche' }] } }] } as InitialState;
   const view = await renderScreen({
     db,
@@ -49,8 +45,7 @@ export async function renderSearch({ state = 'Bayern', options, user = null, rol
     initialState,
     user: { startup: emptyStartupData({ state, user, access: { roles }, options: { ...defaultOptions, ...options } }) },
   });
-  // the marker check has asked, so it ends before the storage closes
-  await waitFor(() => expect(storage?.readPaths().some((path) => path.endsWith('.updated'))).toBe(true));
+  await untilMarkerAsked(storage(), state);
   // the page shown deepest in the tree, with its parameters
   const currentRoute = () => {
     const route = view.navigation.getCurrentRoute();

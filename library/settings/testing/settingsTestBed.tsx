@@ -1,11 +1,8 @@
-import { waitFor } from '@testing-library/react-native';
 import { loginWithDeviceId, type UserRecord } from '@/core/account';
-import { catalogueFileNames, remoteStateName } from '@/core/catalogue';
-import { startObjectStorage, type ObjectStorageStandin } from '@/core/catalogue/testing/objectStorageStandin';
+import { keepCatalogueCurrent, startObjectStorage, untilMarkerAsked, type ObjectStorageStandin } from '@/core/catalogue/testing/objectStorageStandin';
 import { openMigratedDatabase } from '@/core/database/testing/openMigratedDatabase';
 import type { TestDatabase } from '@/core/database/testing/openTestDatabase';
 import { PlaceholderScreen } from '@/core/testing/PlaceholderScreen';
-import { files } from '@/core/platform/files';
 import { resetDocumentDirectory } from '@/core/platform/testing/files.node';
 import { setUpStandinApi, type StandinApi } from '@/core/server/testing/standinApi';
 import type { StartupData } from '@/core/startup/StartupData';
@@ -59,8 +56,7 @@ export function setUpSettingsTestBed() {
   beforeEach(async () => {
     await resetDocumentDirectory();
     storage?.store.reset();
-    storage?.store.put(`${remoteStateName(STATE)}.updated`, '1');
-    await files.writeText(catalogueFileNames(STATE).markerPath, '1');
+    if (storage) await keepCatalogueCurrent(storage, STATE);
     db = await openMigratedDatabase();
   });
   afterEach(() => db?.close());
@@ -83,8 +79,7 @@ export function setUpSettingsTestBed() {
       initialState,
       user: { startup: emptyStartupData({ state: STATE, user, ...startup }) },
     });
-    // once asked, the start-up's catalogue check ends before the storage closes
-    await waitFor(() => expect(storage?.readPaths().some((path) => path.endsWith('.updated'))).toBe(true));
+    if (storage) await untilMarkerAsked(storage, STATE);
     return { ...view, routes: () => view.routes().map(({ name }) => name), alerts };
   }
 

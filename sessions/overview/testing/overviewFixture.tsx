@@ -7,6 +7,8 @@ import {
   type Database,
   type NewSessionQuestion,
 } from '@/core/database';
+import { catalogueFileNames } from '@/core/catalogue/fileNames';
+import { setUpCurrentFiles, untilMarkerAsked, type ObjectStorageStandin } from '@/core/catalogue/testing/objectStorageStandin';
 import { PlaceholderScreen } from '@/core/testing/PlaceholderScreen';
 import type { RootRouteName } from '@/core/navigation/routes';
 import type { StartupData } from '@/core/startup/StartupData';
@@ -120,9 +122,19 @@ export interface OverviewFixture {
 }
 
 // The real user context over the test database, with the overviews on a root stack.
+let storage: (() => ObjectStorageStandin) | undefined;
+
+// An object storage of the test file's own that holds the state's catalogue as current, for the
+// user context's check at its start; each render then waits for that check to ask it.
+export function setUpOverviewStorage(): void {
+  storage = setUpCurrentFiles(() => [catalogueFileNames(STATE)]);
+}
+
 export async function renderOverview({ db, pages, startup: changes }: OverviewFixture) {
   const initialState = { routes: pages } as InitialState;
-  return renderScreen({ db, pages: PAGES, initialState, user: { startup: { ...startup, ...changes } } });
+  const view = await renderScreen({ db, pages: PAGES, initialState, user: { startup: { ...startup, ...changes } } });
+  if (storage) await untilMarkerAsked(storage(), STATE);
+  return view;
 }
 
 export { watchAlerts, type ShownAlert } from '@/core/testing/watchAlerts';

@@ -1,13 +1,11 @@
 import type { InitialState } from '@react-navigation/native';
 import { waitFor } from '@testing-library/react-native';
-import { catalogueFileNames, remoteStateName } from '@/core/catalogue';
-import { startObjectStorage, type ObjectStorageStandin } from '@/core/catalogue/testing/objectStorageStandin';
+import { keepCatalogueCurrent, startObjectStorage, type ObjectStorageStandin } from '@/core/catalogue/testing/objectStorageStandin';
 import type { CatalogueFile, LearningCardFile } from '@/core/catalogue/types';
 import { openMigratedDatabase } from '@/core/database/testing/openMigratedDatabase';
 import type { TestDatabase } from '@/core/database/testing/openTestDatabase';
 import { BottomTabNavigator } from '@/core/navigation/BottomTabNavigator';
 import { PlaceholderScreen } from '@/core/testing/PlaceholderScreen';
-import { files } from '@/core/platform/files';
 import { resetDocumentDirectory } from '@/core/platform/testing/files.node';
 import type { StartupData } from '@/core/startup/StartupData';
 import { emptyStartupData } from '@/core/startup/testing/emptyStartupData';
@@ -84,10 +82,7 @@ export function setUpSessionsTestBed(): SessionsTestBed {
     if (value === undefined) throw new Error('Das Testbett läuft noch nicht');
     return value;
   };
-  const keepCatalogueCurrent = async (state: string) => {
-    running(storage).store.put(`${remoteStateName(state)}.updated`, '1');
-    await files.writeText(catalogueFileNames(state).markerPath, '1');
-  };
+  const keepCurrent = (state: string) => keepCatalogueCurrent(running(storage), state);
 
   beforeAll(async () => {
     storage = await startObjectStorage();
@@ -96,7 +91,7 @@ export function setUpSessionsTestBed(): SessionsTestBed {
   beforeEach(async () => {
     await resetDocumentDirectory();
     running(storage).store.reset();
-    await keepCatalogueCurrent(STATE);
+    await keepCurrent(STATE);
     db = await openMigratedDatabase();
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
   });
@@ -108,7 +103,7 @@ export function setUpSessionsTestBed(): SessionsTestBed {
   return {
     db: () => running(db),
     storage: () => running(storage),
-    keepCatalogueCurrent,
+    keepCatalogueCurrent: keepCurrent,
     renderPage: (fixture = {}) => renderPage(running(db), running(storage), fixture),
   };
 }
