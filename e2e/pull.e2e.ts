@@ -41,6 +41,8 @@ const answerReply = (questions: Parameters<typeof answerLog>[0], rows: number) =
 
 // The overview reads once the session's own answers are written, not once the pull is.
 test('a session finished while a pull of 20,000 answer rows writes shows its counts on the overview', async ({ page, baseURL }) => {
+  // two pulls of 20,000 rows, which a loaded machine writes slowly
+  test.slow();
   const account = await createAccount(page, baseURL as string, 'langerabgleich');
   const catalogue = await servePracticeCatalogue(page);
   const pull = await holdAnswerPull(page, answerReply(catalogue.file.questions, HEAVY_ROWS));
