@@ -3,7 +3,6 @@
 // Values as axe reports them (lower-case hex).
 export const CONTRAST_EXCEPTIONS: { name: string; color: string }[] = [
   { name: 'mainGreen (the variant’s main colour; white on it is 2.42:1)', color: '#3abc78' },
-  { name: 'the bottom tab bar’s inactive tint, the navigator’s default', color: '#8e8e8f' },
   { name: 'secondary600 of the light theme (hints, the session’s back chevron)', color: '#757575' },
   { name: 'Secondary500 (session counter, unchosen topics, check box borders)', color: '#9e9e9e' },
   { name: 'SuccessGreen (right answers, success buttons)', color: '#64c890' },
