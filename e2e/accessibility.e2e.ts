@@ -36,13 +36,16 @@ async function expectClean(page: Page, screen: string): Promise<void> {
 
 const focused = (locator: Locator) => locator.evaluate((element) => element === document.activeElement);
 
+// A key press is only fair once the screen has drawn what the learner acts on (the session ignores
+// presses that come earlier); a click waits for that by itself, a key press does not.
+const untilDrawn = (page: Page) =>
+  page.evaluate(() => new Promise<void>((drawn) => requestAnimationFrame(() => requestAnimationFrame(() => drawn()))));
+
 // Tab until the control has focus, as a keyboard user would; fails when it is not in the Tab order.
 async function tabTo(page: Page, control: Locator, most = 60): Promise<void> {
-  for (let step = 0; step < most; step++) {
-    if (await focused(control)) return;
-    await page.keyboard.press('Tab');
-  }
+  for (let step = 0; step < most && !(await focused(control)); step++) await page.keyboard.press('Tab');
   expect(await focused(control), 'reached by Tab').toBe(true);
+  await untilDrawn(page);
 }
 
 // A text is cut when its box is narrower or lower than what it holds.
@@ -193,7 +196,9 @@ test('the keyboard road: from the home tab to a finished practice session with T
     await expect(mainButton(page)).toHaveAttribute('aria-live', 'polite');
     await expect(mainButton(page)).toContainText(/Richtig!|Leider falsch/);
     await expect(option).toHaveAccessibleName(/: (richtig|falsch), gewählt$/);
-    await tabTo(page, mainButton(page));
+    // the verdict leaves focus on the button that goes on
+    await expect(mainButton(page)).toBeFocused();
+    await untilDrawn(page);
     await page.keyboard.press('Enter');
   }
   await expect(page.getByTestId('overview-delete')).toBeVisible();
