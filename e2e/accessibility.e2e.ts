@@ -195,7 +195,8 @@ test('the keyboard road: from the home tab to a finished practice session with T
     await page.keyboard.press('Enter');
     await expect(mainButton(page)).toHaveAttribute('aria-live', 'polite');
     await expect(mainButton(page)).toContainText(/Richtig!|Leider falsch/);
-    await expect(option).toHaveAccessibleName(/: (richtig|falsch), gewählt$/);
+    // once solved, the option's mark carries its state and verdict
+    await expect(option.getByTestId('answer-mark')).toHaveAccessibleName(/: (richtig|falsch), gewählt$/);
     // the verdict leaves focus on the button that goes on
     await expect(mainButton(page)).toBeFocused();
     await untilDrawn(page);

@@ -60,19 +60,35 @@ const OptionExplanation = styled.View`
   padding: 10px;
 `;
 
+// Once solved, the option is no control any more: its mark keeps the option's role, state and
+// spoken verdict, so that a link in its text (live after the verdict) is no control inside a control.
+function solvedMark({ isSelected, isCorrect, role, spokenText }: AnswerProps) {
+  return {
+    accessible: true,
+    // no Tab stop, as it can no longer be chosen
+    focusable: false,
+    accessibilityRole: role,
+    'aria-checked': isSelected,
+    'aria-disabled': true,
+    accessibilityLabel: solvedOptionName(spokenText, isCorrect, isSelected),
+  };
+}
+
 // One option: selectable until the solution is shown, then marked right or wrong.
 export function Answer(props: AnswerProps) {
-  const { isSelected, explanation, showSolution, isCorrect, last, onPress, children, testID, role, spokenText } = props;
+  const { isSelected, explanation, showSolution, isCorrect, last, onPress, children, testID, role } = props;
+  // a solved row takes no press and is no control of its own, so that a link in its text is reachable
+  const row = showSolution ? { disabled: true, accessible: false } : choiceControl(role, isSelected, onPress);
   return (
     <TableWidthContext.Provider value={ANSWER_TABLE_WIDTH}>
       <Option last={last} borderColor={solvedBorderColor(showSolution, isCorrect)}>
-        <Row
-          highlighted={showSolution && isCorrect}
-          {...choiceControl(role, isSelected, onPress, showSolution)}
-          accessibilityLabel={showSolution ? solvedOptionName(spokenText, isCorrect, isSelected) : undefined}
-          testID={testID}
-        >
-          <LetterCircle testID="answer-mark" crossed={isSelected} wrongAnswer={showSolution && !isCorrect} />
+        <Row highlighted={showSolution && isCorrect} {...row} testID={testID}>
+          <LetterCircle
+            {...(showSolution ? solvedMark(props) : undefined)}
+            testID="answer-mark"
+            crossed={isSelected}
+            wrongAnswer={showSolution && !isCorrect}
+          />
           <RowContent>{children}</RowContent>
         </Row>
         {showSolution && hasContent(explanation) ? (

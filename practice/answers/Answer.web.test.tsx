@@ -6,7 +6,8 @@ import { Answer, type AnswerProps } from './Answer';
 
 jest.mock('react-native', () => require('@/core/testing/webMarkup').reactNativeDrawingForTheWeb());
 
-const optionOnTheWeb = (props: Partial<AnswerProps>) =>
+// the attributes of the option's row, or of its mark
+const optionOnTheWeb = (props: Partial<AnswerProps>, part = 'option') =>
   webAttributes(
     webMarkup(
       <ThemeProvider theme={lightTheme}>
@@ -15,7 +16,7 @@ const optionOnTheWeb = (props: Partial<AnswerProps>) =>
         </Answer>
       </ThemeProvider>,
     ),
-    'option',
+    part,
   );
 
 describe('an option in the web build', () => {
@@ -33,8 +34,16 @@ describe('an option in the web build', () => {
     [false, true, 'Rehwild: falsch, gewählt'],
     [true, false, 'Rehwild: richtig, nicht gewählt'],
     [false, false, 'Rehwild: falsch, nicht gewählt'],
-  ])('after the verdict (right %s, chosen %s) is named "%s" and is inert', (isCorrect, isSelected, name) => {
-    const option = optionOnTheWeb({ showSolution: true, isCorrect, isSelected });
-    expect(option).toMatchObject({ 'aria-label': name, 'aria-checked': String(isSelected), 'aria-disabled': 'true' });
+  ])('after the verdict (right %s, chosen %s) has its mark named "%s" and inert', (isCorrect, isSelected, name) => {
+    const mark = optionOnTheWeb({ showSolution: true, isCorrect, isSelected }, 'answer-mark');
+    expect(mark).toMatchObject({ role: 'checkbox', 'aria-label': name, 'aria-checked': String(isSelected), 'aria-disabled': 'true' });
+  });
+
+  it('after the verdict is no control around its text, whose links are live then', () => {
+    const row = optionOnTheWeb({ showSolution: true });
+    expect(row.role).toBeUndefined();
+    expect(row['aria-label']).toBeUndefined();
+    // a Tab stop with no role would tell nothing
+    expect(row.tabindex).not.toBe('0');
   });
 });

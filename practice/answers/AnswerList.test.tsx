@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { AnswerRecord, ContentNode, QuestionRecord } from '@/core/catalogue/types';
 import { ErrorRed, lightTheme, SuccessGreen } from '@/core/theme';
 import { contentTestProviders } from '@/practice/content/testing/ContentTestProviders';
@@ -127,14 +127,16 @@ describe('what a screen reader is told of the options', () => {
 
   it('names each option right or wrong and chosen or not after the verdict', async () => {
     await renderList({ question: question('q1'), selected: ['a', 'b'], showSolution: true });
-    const names = ['a', 'b', 'c', 'd'].map((id) => row(id).props.accessibilityLabel);
+    const names = ['a', 'b', 'c', 'd'].map((id) => within(row(id)).getByTestId('answer-mark').props.accessibilityLabel);
     expect(names).toEqual([
       'Antwort a: richtig, gewählt',
       'Antwort b: falsch, gewählt',
       'Antwort c: falsch, nicht gewählt',
       'Antwort d: richtig, nicht gewählt',
     ]);
-    expect(row('b')).toBeChecked();
+    expect(markOf('b')).toBeChecked();
+    // the row around the text is no control then, so that links in the text can be reached
+    expect(row('b')).not.toHaveProp('accessibilityRole');
   });
 });
 

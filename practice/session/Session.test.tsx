@@ -1,5 +1,5 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 import { Config } from '@/core/config/Config';
 import type { Database } from '@/core/database';
@@ -16,6 +16,8 @@ const NO_START_ENTRY = 'Fehler beim Laden der Session\n\nFehlercode: 2';
 const QUESTION_NOT_IN_CATALOGUE = 'Fehler beim Laden der Frage\n\nFehlercode: 6';
 
 const option = (id: string) => screen.getByTestId(`answer-${id}`);
+// once solved, the option's checked state sits on its mark
+const solvedMark = (id: string) => within(option(id)).getByTestId('answer-mark');
 const mainButton = () => screen.getByTestId('session-main-button');
 const counter = () => screen.getByTestId('session-progress-text');
 type Pressable = Parameters<typeof fireEvent.press>[0];
@@ -118,7 +120,7 @@ describe('answering in practice', () => {
     await press(mainButton());
 
     await press(option('b'));
-    expect(option('b')).not.toBeChecked();
+    expect(solvedMark('b')).not.toBeChecked();
     await press(mainButton());
     expect(screen.getByText('Frage multi')).toBeOnTheScreen();
     expect(mainButton()).toHaveTextContent('Auflösen');
@@ -147,8 +149,8 @@ describe('opening a session', () => {
     expect(counter()).toHaveTextContent('1/2');
     expect(mainButton()).toHaveTextContent('Richtig!', { exact: false });
     expect(screen.getByText('Erklärung zu single')).toBeOnTheScreen();
-    expect(option('a')).toBeChecked();
-    expect(option('b')).toBeDisabled();
+    expect(solvedMark('a')).toBeChecked();
+    expect(solvedMark('b')).toBeDisabled();
   });
 
   it('starts at the first entry without a result, or at the given number', async () => {
