@@ -1,9 +1,11 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
+import type { QuestionRecord } from '../core/catalogue/types';
 import { CONTRAST_EXCEPTIONS } from './contrastExceptions';
 import { mainButton, PRACTICE_STATE, PRACTICE_TOPICS, servePracticeCatalogue } from './practice';
 import { bottomTab, firstRunToTabs } from './steps';
 import { expect, test } from './test';
+import { serveTopicCatalogue, topicSession, WILDLIFE } from './topicSession';
 
 const NARROW = { width: 360, height: 780 };
 const WCAG_21_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
@@ -203,6 +205,18 @@ test('the keyboard road: from the home tab to a finished practice session with T
     await page.keyboard.press('Enter');
   }
   await expect(page.getByTestId('overview-delete')).toBeVisible();
+});
+
+test('a solved option whose text holds a glossary link keeps the link reachable: no control inside a control', async ({ page }) => {
+  const linked = (question: QuestionRecord) => JSON.stringify(question.answers).includes('"text-anchor-link"');
+  const { kept } = await serveTopicCatalogue(page, WILDLIFE, (ofTopic) => ofTopic.filter(linked).slice(0, 1));
+  await topicSession(page, WILDLIFE, kept.length);
+  await page.getByTestId(/^answer-(?!mark$)/).first().click();
+  await mainButton(page).click();
+  await expect(mainButton(page)).toContainText(/Richtig!|Leider falsch/);
+  const link = page.getByTestId(/^answer-(?!mark$)/).getByRole('link');
+  await expect(link.first()).toBeEnabled();
+  await expectClean(page, 'a solved option with a link');
 });
 
 test('on a 360 px wide page the overview buttons and the tab labels are not cut, at font scales 1.0 and 1.2', async ({ page }) => {

@@ -16,7 +16,8 @@ export interface AnswerProps {
   showSolution: boolean;
   isCorrect: boolean;
   last: boolean;
-  onPress: () => void;
+  // none once solved
+  onPress?: () => void;
   children?: ReactNode;
   testID?: string;
   // "radio" where one option is chosen, "checkbox" where several may be
@@ -77,8 +78,11 @@ function solvedMark({ isSelected, isCorrect, role, spokenText }: AnswerProps) {
 // One option: selectable until the solution is shown, then marked right or wrong.
 export function Answer(props: AnswerProps) {
   const { isSelected, explanation, showSolution, isCorrect, last, onPress, children, testID, role } = props;
-  // a solved row takes no press and is no control of its own, so that a link in its text is reachable
-  const row = showSolution ? { disabled: true, accessible: false } : choiceControl(role, isSelected, onPress);
+  // A solved row is no control of its own, and not disabled either, as that would disable
+  // the links in its text for assistive technology too.
+  const row = showSolution
+    ? { accessible: false, focusable: false, activeOpacity: 1 }
+    : choiceControl(role, isSelected, onPress);
   return (
     <TableWidthContext.Provider value={ANSWER_TABLE_WIDTH}>
       <Option last={last} borderColor={solvedBorderColor(showSolution, isCorrect)}>

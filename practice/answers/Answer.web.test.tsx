@@ -43,7 +43,8 @@ describe('an option in the web build', () => {
     const row = optionOnTheWeb({ showSolution: true });
     expect(row.role).toBeUndefined();
     expect(row['aria-label']).toBeUndefined();
-    // a Tab stop with no role would tell nothing
+    // a disabled row would disable its links, a Tab stop with no role would tell nothing
+    expect(row['aria-disabled']).toBeUndefined();
     expect(row.tabindex).not.toBe('0');
   });
 });

@@ -96,7 +96,7 @@ describe('selection and solution marks', () => {
 
     await fireEvent.press(row('c'));
     expect(onSelect).not.toHaveBeenCalled();
-    expect(row('c')).toBeDisabled();
+    expect(markOf('c')).toBeDisabled();
   });
 
   it('shows an explanation only for options that have one, and only with the solution', async () => {
@@ -109,7 +109,7 @@ describe('selection and solution marks', () => {
   it('marks the static list solved and inert', async () => {
     await render(<AnswerListStatic question={question('q1')} />, { wrapper: contentTestProviders() });
     expect(row('c').parent).toHaveStyle({ borderLeftColor: ErrorRed });
-    expect(row('a')).toBeDisabled();
+    expect(markOf('a')).toBeDisabled();
     expect(screen.getByText('Weil es so ist.')).toBeOnTheScreen();
   });
 });

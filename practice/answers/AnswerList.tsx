@@ -44,7 +44,7 @@ function OptionRows({ question, isSelected, showSolution, onSelect }: OptionRows
           showSolution={showSolution}
           isCorrect={answer.correct}
           last={index === answers.length - 1}
-          onPress={() => onSelect(answer.answerid)}
+          onPress={showSolution ? undefined : () => onSelect(answer.answerid)}
           testID={`answer-${answer.answerid}`}
           role={role}
           spokenText={contentNodeToPlainText(answer.text)}

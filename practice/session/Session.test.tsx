@@ -250,7 +250,7 @@ describe('paging through an exam', () => {
     await open({ params: { loadSessionId: sessionId } });
     expect(screen.queryByTestId('session-exam-label')).not.toBeOnTheScreen();
     expect(screen.getByText('Erklärung zu single')).toBeOnTheScreen();
-    expect(option('a')).toBeDisabled();
+    expect(solvedMark('a')).toBeDisabled();
   });
 });
 
