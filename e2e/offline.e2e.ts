@@ -1,5 +1,6 @@
 import {
   answerPracticeEntries,
+  byQuestion,
   expectOverviewCounts,
   heardAnswers,
   heardOf,
@@ -13,7 +14,7 @@ import { expect, test } from './test';
 
 const SHOTS = 'e2e/screenshots/offline';
 
-test('answers given offline wait in the queue and reach the stand-in once when the network is back', async ({ page, context, baseURL }) => {
+test('answers given offline wait in the queue and reach the stand-in once when the network is back, the session as it was left', async ({ page, context, baseURL }) => {
   const origin = baseURL as string;
   const { account, catalogue } = await loggedInPractice(page, origin, 'offline');
   await expect.poll(async () => (await requestsOf(page, origin, account.userId, 'question/app/submitSession')).length).toBe(1);
@@ -28,7 +29,9 @@ test('answers given offline wait in the queue and reach the stand-in once when t
   expect(await heardOf(page, origin, account.userId, sessionId)).toEqual({ answered: [], reports: [[]] });
 
   await context.setOffline(false);
-  const everyAnswerOnce = heardAnswers(answered);
+  // every answer, and of the session its creation and its latest copy: a queued copy of a session
+  // gives way to the next, as each carries the whole session
+  const everyAnswerOnce = { answered: heardAnswers(answered).answered, reports: [[], [...answered].sort(byQuestion)] };
   await expect.poll(() => heardOf(page, origin, account.userId, sessionId)).toEqual(everyAnswerOnce);
   // a later network report finds the queue empty: nothing is sent twice
   await page.reload();

@@ -10,7 +10,7 @@ import {
   startPracticeSession,
   type Answered,
 } from './practice';
-import { answerLog, bottomTab, firstRunWithLogin, openLearnTab } from './steps';
+import { answerLog, bottomTab, firstRunWithLogin, openLearnTab, restartApp } from './steps';
 
 const ROWS = 4_000;
 const HEAVY_ROWS = 20_000;
@@ -58,7 +58,7 @@ test('a session finished while a pull of 20,000 answer rows writes shows its cou
   await expectOverviewCounts(page, 4, 5, 5);
 
   // a start that may cut the pull short: the next one writes what is missing
-  await page.reload();
+  await restartApp(page);
   await expect(async () => {
     await openLearnTab(page);
     await bottomTab(page, 'Auswertung').click();
@@ -87,7 +87,7 @@ test('tabs and a new session while the pull of 4,000 answer rows writes', async 
   await startPracticeSession(page);
 
   // after a new start, whose pull finds the rows stored; each visit reads again
-  await page.reload();
+  await restartApp(page);
   await expect(async () => {
     await openLearnTab(page);
     await bottomTab(page, 'Auswertung').click();

@@ -22,6 +22,17 @@ export async function appStarted(page: Page): Promise<void> {
   await expect(page.getByTestId('Welcome')).toBeVisible({ timeout: test.info().timeout });
 }
 
+// The app closed and opened again at the same address, as a phone reopens it once its process has
+// ended: the page is left, and opened anew once its database worker has ended. (A reload alone can
+// start the new page's worker while the old one, still inside a long write, holds the database file.)
+export async function restartApp(page: Page): Promise<void> {
+  const address = page.url();
+  const ended = page.workers().map((worker) => new Promise<void>((resolve) => worker.once('close', () => resolve())));
+  await page.goto('/__control/blank');
+  await Promise.all(ended);
+  await page.goto(address);
+}
+
 export async function chooseState(page: Page, state: string): Promise<void> {
   await appStarted(page);
   await page.getByText("Los geht's!").click();
@@ -73,7 +84,7 @@ export async function apiFault(request: APIRequestContext, origin: string, path:
   expect(reply.ok()).toBe(true);
 }
 
-const REFRESH_COOKIE = 'jtid';
+export const REFRESH_COOKIE = 'jtid';
 export const AUTH_PATH = '/api/v2/auth';
 export const REFRESH = `${AUTH_PATH}/refreshToken`;
 

@@ -1,9 +1,11 @@
-import { expect, test, type CDPSession, type Page, type Worker } from '@playwright/test';
+import { expect, test, type CDPSession, type Page } from '@playwright/test';
 import { availableParallelism } from 'node:os';
 import { stateToUrlFriendly } from '../../core/catalogue/urlFriendly';
 import { answerLog, bottomTab, firstRunWithLogin } from '../../e2e/steps';
 import { generateCatalogue } from '../../standin/content/generateCatalogue';
+import { untilWorkerQuiet, watchDatabaseWorker } from './databaseWorker';
 import { pageOnDiskProfile } from './diskProfile';
+import { median } from './pageTiming';
 
 const STATE = 'Bayern';
 // about as many questions per topic as the real catalogues have
@@ -14,46 +16,11 @@ const RUNS = Number(process.env.SCREEN_RUNS ?? 5);
 const CPU_RATES = [1, 4];
 // the main thread counts as idle once no long task (50 ms or more) has come for this long
 const QUIET_MS = 2_000;
-// the worker counts as done with the pull once it has had no statement for this long
-const WORKER_QUIET_MS = 2_000;
 
 const catalogue = generateCatalogue({ questionCount: QUESTIONS, topicCount: TOPICS, seed: 5 });
 const syncRoute = '**/question/app/sync*';
 
 test.use({ page: pageOnDiskProfile });
-
-// Counts the database worker's messages in flight and notes the last one's end, so that the walk
-// learns when the pull has written everything, however many transactions it takes.
-function watchWorker(worker: Worker): Promise<void> {
-  return worker.evaluate(() => {
-    const scope = self as unknown as { onmessage: (event: MessageEvent) => Promise<void>; inFlight: number; lastEnd: number };
-    const handle = scope.onmessage;
-    scope.inFlight = 0;
-    scope.lastEnd = performance.now();
-    scope.onmessage = async (event) => {
-      scope.inFlight++;
-      try {
-        await handle(event);
-      } finally {
-        scope.inFlight--;
-        scope.lastEnd = performance.now();
-      }
-    };
-  });
-}
-
-async function untilWorkerQuiet(page: Page): Promise<void> {
-  await expect
-    .poll(
-      () =>
-        page.workers()[0]?.evaluate((quiet) => {
-          const scope = self as unknown as { inFlight?: number; lastEnd?: number };
-          return scope.inFlight === 0 && performance.now() - (scope.lastEnd ?? 0) >= quiet;
-        }, WORKER_QUIET_MS),
-      { timeout: 15 * 60_000, intervals: [250] },
-    )
-    .toBe(true);
-}
 
 interface Settled {
   // from the tap's pointer-down to the first frame that shows the screen
@@ -117,8 +84,6 @@ async function taskSeconds(cdp: CDPSession): Promise<number> {
   return metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? 0;
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
 function summary(runs: Settled[]): string {
   const of = (key: keyof Settled) => median(runs.map((run) => run[key]));
   const seconds = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
@@ -141,7 +106,7 @@ test('the statistics tab and the topic question list with 200,000 pulled answer 
   const reply = JSON.stringify({ progress: answerLog(catalogue.questions, ROWS, STATE), starred: [], starredLearningCards: [], progressLearningCards: [] });
   await page.route(`**/storage/${stateToUrlFriendly(STATE)}.json`, (route) => route.fulfill({ json: catalogue }));
   await page.route(syncRoute, (route) => route.fulfill({ body: reply, contentType: 'application/json' }));
-  page.on('worker', (worker) => void watchWorker(worker));
+  watchDatabaseWorker(page);
 
   // the first start after the login pulls the rows; the later starts pull the stand-in's empty log
   const pulled = page.waitForResponse((response) => /\/question\/app\/sync(\?|$)/.test(response.url()), { timeout: 120_000 });

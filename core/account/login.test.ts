@@ -136,6 +136,60 @@ describe('loginWithRefreshToken', () => {
   });
 });
 
+// A reply that logs in as the server sends it, with its user record changed on the way.
+function withUserRecord(user: unknown): void {
+  const request = http.request.bind(http);
+  jest.spyOn(http, 'request').mockImplementation(async (url, init) => {
+    const sent = await request(url, init);
+    const body = JSON.parse(sent.text) as Record<string, unknown>;
+    if (body.accessToken === undefined) return sent;
+    const { user: _user, ...rest } = body;
+    return { ...sent, text: JSON.stringify(user === undefined ? rest : { ...rest, user }) };
+  });
+}
+
+// The device files answers and queued actions under the account a login names: a login that names
+// none would log in as nobody.
+describe('a reply with a token but no account is no login', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  const linkToken = async () => {
+    await loginWithDeviceId(DEMO.email, DEMO.password, 'Bayern');
+    const token = (await secureStore.getItem('refreshToken')) as string;
+    await deleteSecureKeys();
+    await http.clearCookies();
+    return token;
+  };
+  const logins: [string, () => Promise<() => ReturnType<typeof loginWithDeviceId>>][] = [
+    ['form login', async () => () => loginWithDeviceId(DEMO.email, DEMO.password, 'Bayern')],
+    ['link login', async () => {
+      const token = await linkToken();
+      return () => loginWithRefreshToken(token, 'Bayern');
+    }],
+  ];
+  const records: [string, unknown][] = [
+    ['no user record', undefined],
+    ['a null record', null],
+    ['a record that is a text', 'Dana'],
+    ['a record without id or e-mail address', { firstName: 'Dana' }],
+  ];
+
+  test.each(logins.flatMap(([login, prepare]) => records.map(([record, user]) => [login, record, prepare, user] as const)))(
+    '%s with %s gives ok false and stores no token',
+    async (_login, _record, prepare, user) => {
+      const login = await prepare();
+      withUserRecord(user);
+      expect(await login()).toEqual({ ok: false });
+      expect(await storedTokens()).toEqual(NOTHING_STORED);
+    },
+  );
+
+  test('a record with only the e-mail address names the account', async () => {
+    withUserRecord({ email: DEMO.email });
+    expect(await loginWithDeviceId(DEMO.email, DEMO.password, 'Bayern')).toEqual({ ok: true, email: DEMO.email });
+  });
+});
+
 test('after a login, refresh, exam date and error report, tokens are only in the secure store', async () => {
   const result = await loginWithDeviceId(DEMO.email, DEMO.password, 'Bayern');
   // the login screens save the result without `ok` and `code` as the user record

@@ -4,6 +4,7 @@ import { appUserId } from '@/core/platform/installId';
 import { secureStore } from '@/core/platform/secureStore';
 import { isJsonRecord, PLATFORM, serverApi, type ServerReply } from '@/core/server';
 import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from '@/core/storage/secureKeys';
+import { accountOf } from './accountOf';
 import type { LoginFailure, LoginResult, UserRecord } from './types';
 
 const failed = (): LoginResult => ({ ok: false, code: -1 });
@@ -12,10 +13,6 @@ const REFUSAL_CODES = new Map<unknown, number>([
   ['E-Mail oder Passwort falsch', 2],
   ['E-Mail noch nicht bestätigt', 4],
 ]);
-
-function accountFields(user: unknown): UserRecord {
-  return isJsonRecord(user) ? user : {};
-}
 
 // A reply with a code of its own is no login, whatever its `ok` says: only a reply whose tokens
 // are kept logs in.
@@ -26,7 +23,7 @@ function serverCode(body: Record<string, unknown>): LoginFailure | null {
 // The refresh cookie's value goes to the secure store before the access token; without the
 // refresh cookie nothing is stored. Where the browser hides the cookie, the reply's access token
 // alone tells the login, and the product's pages get no copy.
-async function keepLogin(reply: ServerReply, accessToken: string, user: unknown): Promise<LoginResult> {
+async function keepLogin(reply: ServerReply, accessToken: string, user: UserRecord): Promise<LoginResult> {
   if (reply.setCookies !== HIDDEN_COOKIES) {
     if (reply.setCookies === null) return { ok: false, code: -5 };
     const cookie = reply.setCookies.find(({ name }) => name === Config.refreshTokenCookieName);
@@ -34,7 +31,14 @@ async function keepLogin(reply: ServerReply, accessToken: string, user: unknown)
     await secureStore.setItem(REFRESH_TOKEN_KEY, cookie.value);
   }
   await secureStore.setItem(ACCESS_TOKEN_KEY, accessToken);
-  return { ...accountFields(user), ok: true };
+  return { ...user, ok: true };
+}
+
+// A login must name its account (by id or e-mail address): the device files the learner's answers,
+// sessions and queued actions under it. Like a reply without a token, one that names none is no login.
+async function keptIfNamed(reply: ServerReply, accessToken: string, user: unknown): Promise<LoginResult> {
+  if (!isJsonRecord(user) || accountOf(user) === null) return { ok: false };
+  return keepLogin(reply, accessToken, user);
 }
 
 function logFailure(tag: string, reply: ServerReply): void {
@@ -59,7 +63,7 @@ async function formLogin(email: string, password: string, state: string): Promis
   }
   const accessToken = accessTokenOf(body);
   if (!accessToken) return { ok: false };
-  return serverCode(body) ?? keepLogin(reply, accessToken, body.user);
+  return serverCode(body) ?? keptIfNamed(reply, accessToken, body.user);
 }
 
 async function linkLogin(refreshToken: string, state: string): Promise<LoginResult> {
@@ -72,7 +76,7 @@ async function linkLogin(refreshToken: string, state: string): Promise<LoginResu
   const body = reply.body;
   const accessToken = accessTokenOf(body);
   if (!accessToken) return serverCode(body) ?? { ok: false };
-  return serverCode(body) ?? keepLogin(reply, accessToken, body.user);
+  return serverCode(body) ?? keptIfNamed(reply, accessToken, body.user);
 }
 
 async function neverFailing(tag: string, login: () => Promise<LoginResult>): Promise<LoginResult> {

@@ -1,10 +1,12 @@
 import { reportError } from '@/core/account/reportError';
+import { mapInTurns } from '@/core/helpers/nextTask';
 import { answerLogRoutines, type ItemAnswerCounts, type TopicAnswerCounts } from './answerLogTable';
 import type { BindValue, Database } from './Database';
 import type { LearningCardProgressRow } from './learningCardAnswerLog';
 import { writeInSlices } from './pieces';
 import { forgetLandedFingerprints, keepLandedFingerprint, type PullLanding } from './pullFingerprint';
 import { asText, orNull, toStoredFlag, toStoredResult } from './storedValues';
+import { rowsNotStored } from './unstoredRows';
 
 // One answer event of a question as the log reads it back.
 export interface QuestionProgressRow {
@@ -26,6 +28,8 @@ export interface NewProgress {
   topic: string;
   state: string;
   profileId?: string | null;
+  // the account logged in when the answer was given; none while nobody is
+  account?: string | null;
 }
 
 // An answer event as the server sends it; its `correct` is not always a flag.
@@ -44,7 +48,7 @@ interface StoredProgress extends Omit<QuestionProgressRow, 'correct'> {
 
 const PROGRESS = {
   table: 'progress',
-  columns: ['questionId', 'correct', 'created', 'topic', 'state', 'profileId'],
+  columns: ['questionId', 'correct', 'created', 'topic', 'state', 'profileId', 'account'],
   key: ['questionId', 'correct', 'created'],
 };
 const BULK_PIECE_SIZE = 50;
@@ -66,17 +70,18 @@ const questionLog = answerLogRoutines<StoredProgress, QuestionProgressRow>({
 
 // A row with the same question, result and second already exists: the answer adds nothing.
 export async function insertProgress(db: Database, progress: NewProgress): Promise<void> {
-  await db.runAsync(`INSERT OR IGNORE INTO progress (${PROGRESS.columns.join(', ')}) VALUES (?, ?, ?, ?, ?, ?)`, [
+  await db.runAsync(`INSERT OR IGNORE INTO progress (${PROGRESS.columns.join(', ')}) VALUES (?, ?, ?, ?, ?, ?, ?)`, [
     progress.questionId,
     toStoredFlag(progress.correct),
     progress.created,
     progress.topic,
     progress.state,
     orNull(progress.profileId),
+    orNull(progress.account),
   ]);
 }
 
-function serverRowValues(row: ServerProgress): BindValue[] {
+function serverRowValues(row: ServerProgress, account: string | null): BindValue[] {
   return [
     row.questionId,
     toStoredResult(row.correct),
@@ -84,6 +89,7 @@ function serverRowValues(row: ServerProgress): BindValue[] {
     orNull(row.topic),
     orNull(row.state),
     orNull(row.profileId),
+    account,
   ];
 }
 
@@ -96,17 +102,24 @@ async function replaceRowWithoutResult(db: Database, values: BindValue[]): Promi
   const same = `${sameKey} AND topic IS ? AND state IS ? AND profileId IS ?`;
   if (await db.getFirstAsync(`SELECT 1 FROM progress WHERE ${same}`, [questionId, created, topic, state, profileId])) return;
   await db.runAsync(`DELETE FROM progress WHERE ${sameKey}`, [questionId, created]);
-  await db.runAsync(`INSERT INTO progress (${PROGRESS.columns.join(', ')}) VALUES (?, ?, ?, ?, ?, ?)`, values);
+  await db.runAsync(`INSERT INTO progress (${PROGRESS.columns.join(', ')}) VALUES (?, ?, ?, ?, ?, ?, ?)`, values);
 }
 
-// With `landing`, a pull whose rows all landed keeps its reply's fingerprint.
-export async function bulkInsertProgress(db: Database, rows: readonly ServerProgress[], landing?: PullLanding): Promise<boolean> {
-  const values = rows.map(serverRowValues);
-  const withResult = values.filter((row) => row[1] !== null);
+// The rows are filed under the account whose pull brought them. With `landing`, a pull whose rows
+// all landed keeps its reply's fingerprint. Only rows that the log does not hold as they are go to
+// the database; the work before them is done in turns.
+export async function bulkInsertProgress(
+  db: Database,
+  rows: readonly ServerProgress[],
+  account: string | null = null,
+  landing?: PullLanding,
+): Promise<boolean> {
+  const values = await mapInTurns(rows, (row) => serverRowValues(row, account));
   const withoutResult = values.filter((row) => row[1] === null);
   let failure: unknown;
   try {
     if (rows.length > 0) {
+      const withResult = await rowsNotStored(db, PROGRESS, values.filter((row) => row[1] !== null));
       [failure] = await writeInSlices(db, PROGRESS, withResult, BULK_PIECE_SIZE, async (inside) => {
         for (const row of withoutResult) await replaceRowWithoutResult(inside, row);
       });

@@ -52,6 +52,37 @@ describe('a pull of answer rows', () => {
     expect(reportError).not.toHaveBeenCalled();
   });
 
+  // The question ids of the rows each statement that writes the log carries: one JSON text of
+  // rows, or one value a column for each row.
+  function rowsSentToLog(): string[] {
+    const sent: string[] = [];
+    const run = db.runAsync.bind(db);
+    db.runAsync = (source, params) => {
+      if (/^INSERT INTO progress .*json_each/.test(source)) {
+        sent.push(...(JSON.parse(String(params[0])) as unknown[][]).map((row) => String(row[0])));
+      } else if (source.startsWith('INSERT INTO progress')) {
+        const columns = /\(([^)]*)\)/.exec(source)?.[1].split(',').length ?? 1;
+        for (let at = 0; at < params.length; at += columns) sent.push(String(params[at]));
+      }
+      return run(source, params);
+    };
+    return sent;
+  }
+
+  test('sends the database only the rows it does not hold as they are', async () => {
+    await bulkInsertProgress(db, pulled);
+    const sent = rowsSentToLog();
+    const later = [...pulled.map((row, i) => (i === 4 ? { ...row, topic: 'T2' } : row)), serverRow(200), serverRow(201)];
+
+    expect(await bulkInsertProgress(db, later)).toBe(true);
+    expect(sent.sort()).toEqual(['q200', 'q201', 'q4']);
+    expect(await db.getAllAsync("SELECT questionId, topic FROM progress WHERE questionId IN ('q4', 'q200', 'q201') ORDER BY 1", [])).toEqual([
+      { questionId: 'q200', topic: 'T1' },
+      { questionId: 'q201', topic: 'T1' },
+      { questionId: 'q4', topic: 'T2' },
+    ]);
+  });
+
   test('a failing row without a result is reported and leaves the pieces written', async () => {
     const rows = [...pulled.filter((_, i) => i % 3 !== 0), serverRow(3, { created: null as unknown as number })];
     expect(await bulkInsertProgress(db, rows)).toBe(false);

@@ -32,6 +32,7 @@ export {
   deleteAllSessions,
   deleteSession,
   getSession,
+  getSessionAccount,
   getSessionIds,
   getSessionQuestions,
   getSessions,
@@ -43,6 +44,7 @@ export {
   deleteAllLearningCardSessions,
   deleteLearningCardSession,
   getLearningCardSession,
+  getLearningCardSessionAccount,
   getLearningCardSessionIds,
   getLearningCardSessionQuestions,
   getLearningCardSessions,
@@ -71,5 +73,6 @@ export type {
   SessionRecord,
 } from './sessionTypes';
 export { writeTogether, type LabelledWrite } from './writeTogether';
+export { claimRowsOfNobody, fetchLearningCardProgressOfAccount, fetchProgressOfAccount, type FiledAnswer } from './accountRows';
 export { afterPendingWrites } from './transaction';
 export { ANSWER_PULL, forgettingsSoFar, lastLandedFingerprint, type PullLanding } from './pullFingerprint';

@@ -26,6 +26,18 @@ function classOf(value: BindValue): KeyClass | null {
   return { rank: NUMBER_RANK, value: Number.isInteger(number) && Math.abs(number) < MAX_EXACT ? number : Number(number.toPrecision(15)) };
 }
 
+// One text for each row's key, equal for rows whose keys SQLite may take as equal (and for some it
+// keeps apart), or null when a key value has no class.
+export function keyText(target: InsertTarget, row: readonly BindValue[]): string | null {
+  const parts: string[] = [];
+  for (const column of target.key) {
+    const keyClass = classOf(row[target.columns.indexOf(column)]);
+    if (!keyClass) return null;
+    parts.push(`${keyClass.rank}:${keyClass.value}`);
+  }
+  return JSON.stringify(parts);
+}
+
 // within one rank the values are all numbers or all text
 const compareClasses = (a: KeyClass, b: KeyClass): number =>
   a.rank - b.rank || (a.value < b.value ? -1 : a.value > b.value ? 1 : 0);

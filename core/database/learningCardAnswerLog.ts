@@ -18,6 +18,8 @@ export interface NewLearningCardProgress {
   created: number;
   topic: string;
   profileId: string | null | undefined;
+  // the account logged in when the card was answered; none while nobody is
+  account?: string | null;
 }
 
 interface StoredLearningCardProgress extends Omit<LearningCardProgressRow, 'learningCardId' | 'correct'> {
@@ -41,8 +43,15 @@ const learningCardLog = answerLogRoutines<StoredLearningCardProgress, LearningCa
 
 export async function insertLearningCardProgress(db: Database, progress: NewLearningCardProgress): Promise<void> {
   await db.runAsync(
-    'INSERT OR IGNORE INTO oralProgress (oralQuestionId, correct, created, topic, profileId) VALUES (?, ?, ?, ?, ?)',
-    [progress.learningCardId, toStoredFlag(progress.correct), progress.created, progress.topic, orNull(progress.profileId)],
+    'INSERT OR IGNORE INTO oralProgress (oralQuestionId, correct, created, topic, profileId, account) VALUES (?, ?, ?, ?, ?, ?)',
+    [
+      progress.learningCardId,
+      toStoredFlag(progress.correct),
+      progress.created,
+      progress.topic,
+      orNull(progress.profileId),
+      orNull(progress.account),
+    ],
   );
 }
 

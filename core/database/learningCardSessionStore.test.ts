@@ -94,15 +94,28 @@ describe('mergeLearningCardSessionDataFromServer', () => {
     ...fields,
   });
 
-  test('replaces the session row and listed entries, keeps the local extra entries', async () => {
-    await insertLearningCardSession(db, { sessionId: 's1', title: 'lokal', profileId: 'p1', questions: cards('c1', 'c2') });
-    await mergeLearningCardSessionDataFromServer(db, [serverSession()]);
+  test('a later copy replaces the session row and listed entries, keeps the local extra entries', async () => {
+    await insertLearningCardSession(db, { sessionId: 's1', lastAction: 49, title: 'lokal', profileId: 'p1', questions: cards('c1', 'c2') });
+    expect(await mergeLearningCardSessionDataFromServer(db, [serverSession()])).toEqual([]);
     expect(await getLearningCardSession(db, 's1')).toMatchObject({
       lastAction: 50,
       title: 'vom Server',
       questionCount: 1,
       questions: [
         { learningCardId: 'c1', correct: true },
+        { learningCardId: 'c2', correct: null },
+      ],
+    });
+  });
+
+  test('an earlier copy leaves the stored session as it is and hands its id back', async () => {
+    await insertLearningCardSession(db, { sessionId: 's1', lastAction: 51, title: 'lokal', profileId: 'p1', questions: cards('c1', 'c2') });
+    expect(await mergeLearningCardSessionDataFromServer(db, [serverSession()])).toEqual(['s1']);
+    expect(await getLearningCardSession(db, 's1')).toMatchObject({
+      lastAction: 51,
+      title: 'lokal',
+      questions: [
+        { learningCardId: 'c1', correct: null },
         { learningCardId: 'c2', correct: null },
       ],
     });

@@ -29,7 +29,7 @@ const learningCardSessions: SessionKind<
 > = {
   sessions: {
     table: 'oralSession',
-    columns: ['sessionId', 'lastAction', 'created', 'questionCount', 'title', 'profileId'],
+    columns: ['sessionId', 'lastAction', 'created', 'questionCount', 'title', 'profileId', 'account'],
     key: ['sessionId'],
   },
   entries: {
@@ -47,15 +47,17 @@ const learningCardSessions: SessionKind<
     entryCount,
     orNull(session.title),
     session.profileId ?? Config.defaultProfileId,
+    orNull(session.account),
   ],
   // a session stored without a profile is listed in no profile
-  serverSessionValues: (session) => [
+  serverSessionValues: (session, account) => [
     session.sessionId,
     orNull(session.lastAction),
     orNull(session.created),
     session.questions?.length ?? 0,
     orNull(session.title),
     textOrNull(session.profileId),
+    account,
   ],
   entryValues: (sessionId, entry, position) => [sessionId, entry.learningCardId, toStoredResult(entry.correct), position],
 };
@@ -141,6 +143,7 @@ export async function updateLearningCardSessionQuestion(
 const shared = sessionKindRoutines(learningCardSessions);
 // ids of the most recently used sessions, 20 unless a limit is given
 export const getLearningCardSessionIds = shared.latestIds;
+export const getLearningCardSessionAccount = shared.accountOf;
 export const mergeLearningCardSessionDataFromServer = shared.merge;
 export const deleteLearningCardSession = shared.delete;
 export const deleteAllLearningCardSessions = shared.deleteAll;

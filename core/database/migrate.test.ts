@@ -33,6 +33,7 @@ const DECLARED_TABLES: Record<string, [string, string, number, string | null, nu
     ['questionCount', 'int', 0, null, 0],
     ['title', 'text', 0, null, 0],
     ['profileId', 'text', 0, defaultProfile, 0],
+    ['account', 'text', 0, null, 0],
   ],
   session_question: [
     ['sessionId', 'text', 1, null, 1],
@@ -48,6 +49,7 @@ const DECLARED_TABLES: Record<string, [string, string, number, string | null, nu
     ['topic', 'text', 0, null, 0],
     ['state', 'text', 0, null, 0],
     ['profileId', 'text', 0, null, 0],
+    ['account', 'text', 0, null, 0],
   ],
   oralProgress: [
     ['oralQuestionId', 'text', 1, null, 1],
@@ -55,6 +57,7 @@ const DECLARED_TABLES: Record<string, [string, string, number, string | null, nu
     ['created', 'int', 1, null, 3],
     ['topic', 'text', 0, null, 0],
     ['profileId', 'text', 0, defaultProfile, 0],
+    ['account', 'text', 0, null, 0],
   ],
   oralSession: [
     ['sessionId', 'text', 1, null, 1],
@@ -63,6 +66,7 @@ const DECLARED_TABLES: Record<string, [string, string, number, string | null, nu
     ['questionCount', 'int', 0, null, 0],
     ['title', 'text', 0, null, 0],
     ['profileId', 'text', 0, defaultProfile, 0],
+    ['account', 'text', 0, null, 0],
   ],
   oralSession_question: [
     ['sessionId', 'text', 1, null, 1],
@@ -111,9 +115,13 @@ async function expectDeclaredTables(db: TestDatabase): Promise<void> {
   }
 }
 
+// The tables as the given version declared them.
+const tablesOfVersion = (version: number) =>
+  TABLES.map((table) => createTableStatement(table, Config.defaultProfileId, table.name, version)).join('\n');
+
 // The tables as version 1 declared them: every text column "string", of numeric affinity.
 async function openVersion1(db: TestDatabase): Promise<void> {
-  const tables = TABLES.map((table) => createTableStatement(table, Config.defaultProfileId)).join('\n');
+  const tables = tablesOfVersion(1);
   await db.execAsync(tables.replace(/ text\b/g, ' string'));
   await db.execAsync('PRAGMA user_version = 1');
 }
@@ -180,7 +188,7 @@ describe('a database of version 1', () => {
 });
 
 test('a database of version 3 gets the indexes of the entries by result and keeps every row', async () => {
-  await db.execAsync(TABLES.map((table) => createTableStatement(table, Config.defaultProfileId)).join('\n'));
+  await db.execAsync(tablesOfVersion(3));
   await db.execAsync(createIndexesScript(3));
   await db.execAsync('PRAGMA user_version = 3');
   await db.runAsync('INSERT INTO session (sessionId, state) VALUES (?, ?)', ['s1', 'A']);
@@ -197,6 +205,28 @@ test('a database of version 3 gets the indexes of the entries by result and keep
   await expectDeclaredTables(db);
   expect(await db.getAllAsync(entries, [])).toEqual(before);
   expect(before).toHaveLength(3);
+});
+
+test('a database of version 4 gets the account column of answers and sessions, empty, and keeps every row', async () => {
+  await db.execAsync(tablesOfVersion(4));
+  await db.execAsync(createIndexesScript());
+  await db.execAsync('PRAGMA user_version = 4');
+  await db.runAsync('INSERT INTO progress (questionId, correct, created, state) VALUES (?, ?, ?, ?)', ['q1', 1, 100, 'A']);
+  await db.runAsync('INSERT INTO oralProgress (oralQuestionId, correct, created) VALUES (?, ?, ?)', ['k1', 0, 100]);
+  await db.runAsync('INSERT INTO session (sessionId, state) VALUES (?, ?)', ['s1', 'A']);
+  await db.runAsync('INSERT INTO oralSession (sessionId) VALUES (?)', ['c1']);
+
+  await migrateDbIfNeeded(db);
+
+  expect(await userVersion(db)).toBe(DATABASE_VERSION);
+  await expectDeclaredTables(db);
+  expect(
+    await db.getAllAsync(
+      `SELECT questionId AS id, account FROM progress UNION ALL SELECT oralQuestionId, account FROM oralProgress
+      UNION ALL SELECT sessionId, account FROM session UNION ALL SELECT sessionId, account FROM oralSession`,
+      [],
+    ),
+  ).toEqual(['q1', 'k1', 's1', 'c1'].map((id) => ({ id, account: null })));
 });
 
 test('opening a database of the current version again changes nothing but setting the version', async () => {

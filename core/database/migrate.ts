@@ -1,15 +1,28 @@
 import { Config } from '@/core/config/Config';
 import type { Database } from './Database';
-import { createIndexesScript, createSchemaScript, createTableStatement, DATABASE_VERSION, PULL_FINGERPRINT_TABLE, TABLES } from './schema';
+import {
+  addColumnsScript,
+  columnsAt,
+  createIndexesScript,
+  createSchemaScript,
+  createTableStatement,
+  DATABASE_VERSION,
+  PULL_FINGERPRINT_TABLE,
+  TABLES,
+} from './schema';
 import { inTransaction } from './transaction';
 
 // Every text column gets text affinity. Values stored as numbers under version 1 become their text:
 // 7 turns into "7"; what SQLite already changed on the way in ("007" → 7) cannot be brought back.
+// The tables are rebuilt with the columns of version 2; later steps add theirs.
 async function rebuildWithTextAffinity(db: Database): Promise<void> {
+  const version = 2;
   for (const table of TABLES) {
-    const columns = table.columns.map((column) => column.name).join(', ');
+    const columns = columnsAt(table, version)
+      .map((column) => column.name)
+      .join(', ');
     const rebuilt = `${table.name}_rebuilt`;
-    await db.execAsync(`${createTableStatement(table, Config.defaultProfileId, rebuilt)}
+    await db.execAsync(`${createTableStatement(table, Config.defaultProfileId, rebuilt, version)}
 INSERT INTO ${rebuilt} (${columns}) SELECT ${columns} FROM ${table.name};
 DROP TABLE ${table.name};
 ALTER TABLE ${rebuilt} RENAME TO ${table.name};`);
@@ -22,6 +35,7 @@ const MIGRATIONS: Record<number, (db: Database) => Promise<void>> = {
   3: (db) => db.execAsync(createIndexesScript(3)),
   4: (db) => db.execAsync(createIndexesScript(4)),
   5: (db) => db.execAsync(PULL_FINGERPRINT_TABLE),
+  6: (db) => db.execAsync(addColumnsScript(6, Config.defaultProfileId)),
 };
 
 // Brings "db.db" to the current schema version; run by the SQLite binding at every open.

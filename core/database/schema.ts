@@ -1,8 +1,10 @@
 // Version 1 declared text columns as "string", which SQLite gives numeric affinity: "007" was
 // stored as 7. From version 2 every text column is declared "text"; "boolean" keeps numeric
 // affinity and "int" integer affinity, so flags and times are stored as before.
+// Version 5 adds the pull fingerprints (below); version 6 adds to answers and sessions the account
+// they were recorded under.
 
-export const DATABASE_VERSION = 5;
+export const DATABASE_VERSION = 6;
 
 type DefaultValue = { profile: true } | { literal: string };
 
@@ -11,6 +13,8 @@ interface ColumnDefinition {
   type: 'text' | 'int' | 'boolean';
   notNull?: boolean;
   defaultValue?: DefaultValue;
+  // the version that added the column to its table, when it came later than the table
+  since?: number;
 }
 
 export interface TableDefinition {
@@ -24,6 +28,9 @@ const int = (name: string, more: Partial<ColumnDefinition> = {}): ColumnDefiniti
 const flag = (name: string, more: Partial<ColumnDefinition> = {}): ColumnDefinition => ({ name, type: 'boolean', ...more });
 const PROFILE_DEFAULT = { defaultValue: { profile: true } } as const;
 const FALSE_DEFAULT = { defaultValue: { literal: '0' } } as const;
+// The account an answer or a session was recorded under (its id, as the login named it); NULL for
+// what was recorded while nobody was logged in, and for what was stored before version 6.
+const ACCOUNT = text('account', { since: 6 });
 
 // The six tables in their historic order.
 export const TABLES: readonly TableDefinition[] = [
@@ -39,6 +46,7 @@ export const TABLES: readonly TableDefinition[] = [
       int('questionCount'),
       text('title'),
       text('profileId', PROFILE_DEFAULT),
+      ACCOUNT,
     ],
     primaryKey: ['sessionId'],
   },
@@ -62,6 +70,7 @@ export const TABLES: readonly TableDefinition[] = [
       text('topic'),
       text('state'),
       text('profileId'),
+      ACCOUNT,
     ],
     primaryKey: ['questionId', 'correct', 'created'],
   },
@@ -73,6 +82,7 @@ export const TABLES: readonly TableDefinition[] = [
       int('created', { notNull: true }),
       text('topic'),
       text('profileId', PROFILE_DEFAULT),
+      ACCOUNT,
     ],
     primaryKey: ['oralQuestionId', 'correct', 'created'],
   },
@@ -85,6 +95,7 @@ export const TABLES: readonly TableDefinition[] = [
       int('questionCount'),
       text('title'),
       text('profileId', PROFILE_DEFAULT),
+      ACCOUNT,
     ],
     primaryKey: ['sessionId'],
   },
@@ -115,9 +126,29 @@ function columnSql(column: ColumnDefinition, defaultProfile: string): string {
   return parts.join(' ');
 }
 
-export function createTableStatement(table: TableDefinition, defaultProfileId: string, name = table.name): string {
-  const lines = [...table.columns.map((column) => columnSql(column, defaultProfileId)), `PRIMARY KEY (${table.primaryKey.join(', ')})`];
+// The table's columns as the given version declares them.
+export function columnsAt(table: TableDefinition, version: number): ColumnDefinition[] {
+  return table.columns.filter((column) => (column.since ?? 1) <= version);
+}
+
+export function createTableStatement(
+  table: TableDefinition,
+  defaultProfileId: string,
+  name = table.name,
+  version = DATABASE_VERSION,
+): string {
+  const columns = columnsAt(table, version).map((column) => columnSql(column, defaultProfileId));
+  const lines = [...columns, `PRIMARY KEY (${table.primaryKey.join(', ')})`];
   return `CREATE TABLE IF NOT EXISTS ${name} (\n  ${lines.join(',\n  ')}\n);`;
+}
+
+// The columns that the given version added to tables that were there before it.
+export function addColumnsScript(version: number, defaultProfileId: string): string {
+  return TABLES.flatMap((table) =>
+    table.columns
+      .filter((column) => column.since === version)
+      .map((column) => `ALTER TABLE ${table.name} ADD COLUMN ${columnSql(column, defaultProfileId)};`),
+  ).join('\n');
 }
 
 // The indexes of each answer log that reads name, so that a seek stays in the pages the one before

@@ -195,9 +195,10 @@ describe('mergeSessionDataFromServer', () => {
     ...fields,
   });
 
-  test('replaces the session row and the entries it lists; local entries it lacks stay', async () => {
-    await insertSession(db, practice({ sessionId: 's1', questions: [{ questionId: 'q1' }, { questionId: 'q2' }, { questionId: 'q3', correct: false }] }));
-    await mergeSessionDataFromServer(db, [serverSession()]);
+  test('a later copy replaces the session row and the entries it lists; local entries it lacks stay', async () => {
+    const questions = [{ questionId: 'q1' }, { questionId: 'q2' }, { questionId: 'q3', correct: false }];
+    await insertSession(db, practice({ sessionId: 's1', lastAction: 49, questions }));
+    expect(await mergeSessionDataFromServer(db, [serverSession()])).toEqual([]);
 
     const session = await getSession(db, 's1');
     expect(session).toMatchObject({
@@ -215,6 +216,43 @@ describe('mergeSessionDataFromServer', () => {
       ['q2', null, []],
       ['q3', false, []],
     ]);
+  });
+
+  // Stored here: answered right, wrong, and not yet, last changed at 200.
+  const STORED_ENTRIES = [
+    ['q1', true],
+    ['q2', false],
+    ['q3', null],
+  ];
+  const entriesOf = async (sessionId: string) =>
+    (await getSession(db, sessionId))!.questions.map(({ questionId, correct }) => [questionId, correct]);
+
+  const ONE_RIGHT = [{ questionId: 'q1', position: 0, correct: true, selectedAnswerIds: [] }];
+  const AS_STORED = [...ONE_RIGHT, { questionId: 'q2', position: 1, correct: false, selectedAnswerIds: [] }];
+
+  test.each<[string, 'kept' | 'replaced', number | null, ServerSession['questions'], string[]]>([
+    ['an earlier server copy', 'kept', 100, ONE_RIGHT, ['s1']],
+    ['a server copy without a time', 'kept', null, ONE_RIGHT, ['s1']],
+    ['a server copy of the same second with other results', 'kept', 200, ONE_RIGHT, ['s1']],
+    ['a server copy of the same second with the same results', 'kept', 200, AS_STORED, []],
+    ['a later server copy', 'replaced', 300, ONE_RIGHT, []],
+  ])('against %s the stored session is %s; the ids of those to tell the server of again are handed back', async (_case, outcome, lastAction, entries, newerHere) => {
+    const questions = STORED_ENTRIES.map(([questionId, correct]) => ({ questionId: questionId as string, correct: correct as boolean | null }));
+    await insertSession(db, practice({ sessionId: 's1', lastAction: 200, questions }));
+    const fromServer = serverSession({ lastAction, questions: entries });
+    const unknownHere = serverSession({ sessionId: 's2' });
+
+    expect(await mergeSessionDataFromServer(db, [fromServer, unknownHere])).toEqual(newerHere);
+    expect(await getSession(db, 's1')).toMatchObject(outcome === 'kept' ? { lastAction: 200, title: 'Sachgebiet 1' } : { lastAction: 300, title: 'vom Server' });
+    // the server's copy lists what the stored one holds already: every entry keeps its result either way
+    expect(await entriesOf('s1')).toEqual(STORED_ENTRIES);
+    expect(await getSession(db, 's2')).toMatchObject({ title: 'vom Server', questionCount: 2 });
+  });
+
+  test('a later server copy changes the entries it lists', async () => {
+    await insertSession(db, practice({ sessionId: 's1', lastAction: 200, questions: [{ questionId: 'q1', correct: false }] }));
+    await mergeSessionDataFromServer(db, [serverSession({ lastAction: 201 })]);
+    expect(await entriesOf('s1')).toEqual([['q1', true], ['q2', null]]);
   });
 
   test('a failing piece of sessions is reported with its type and skipped', async () => {

@@ -38,7 +38,7 @@ const questionSessions: SessionKind<
 > = {
   sessions: {
     table: 'session',
-    columns: ['sessionId', 'lastAction', 'created', 'state', 'examMode', 'examSubmitted', 'questionCount', 'title', 'profileId'],
+    columns: ['sessionId', 'lastAction', 'created', 'state', 'examMode', 'examSubmitted', 'questionCount', 'title', 'profileId', 'account'],
     key: ['sessionId'],
   },
   entries: {
@@ -59,8 +59,9 @@ const questionSessions: SessionKind<
     entryCount,
     orNull(session.title),
     orNull(session.profileId),
+    orNull(session.account),
   ],
-  serverSessionValues: (session) => [
+  serverSessionValues: (session, account) => [
     session.sessionId,
     orNull(session.lastAction),
     orNull(session.created),
@@ -70,6 +71,7 @@ const questionSessions: SessionKind<
     session.questions?.length ?? 0,
     orNull(session.title),
     textOrNull(session.profileId),
+    account,
   ],
   entryValues: (sessionId, entry, position) => [
     sessionId,
@@ -171,8 +173,9 @@ export async function completeExamSession(db: Database, sessionId: string): Prom
 }
 
 const shared = sessionKindRoutines(questionSessions);
-// ids of the most recently used sessions, 20 unless a limit is given
+// ids of the most recently used sessions, 20 unless a limit is given; of one account's when it is given
 export const getSessionIds = shared.latestIds;
+export const getSessionAccount = shared.accountOf;
 export const mergeSessionDataFromServer = shared.merge;
 export const deleteSession = shared.delete;
 export const deleteAllSessions = shared.deleteAll;

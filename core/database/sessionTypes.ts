@@ -57,6 +57,8 @@ export interface NewSessionQuestion {
 
 export interface NewSession {
   sessionId?: string;
+  // the account logged in when the session is made; none while nobody is
+  account?: string | null;
   lastAction?: number;
   created?: number;
   title: string;
@@ -73,6 +75,7 @@ export interface NewLearningCardSessionQuestion {
 
 export interface NewLearningCardSession {
   sessionId?: string;
+  account?: string | null;
   lastAction?: number;
   created?: number;
   title: string;

@@ -1,3 +1,4 @@
+import type { UserRecord } from '@/core/account/types';
 import type { LearningCardRecord, QuestionRecord, TopicRecord } from '@/core/catalogue/types';
 import type { Database } from '@/core/database';
 import type { UserAction } from '@/core/sync/UserAction';
@@ -13,6 +14,9 @@ export interface SessionBuildingFields {
   learningCardTopics: Record<string, TopicRecord[]>;
   learningCardStarred: string[];
   learningCardProfileId: string;
+  // who is logged in: a session is filed under that account
+  loggedIn: boolean;
+  user: UserRecord | null;
 }
 
 // What the user context lends the session builders.

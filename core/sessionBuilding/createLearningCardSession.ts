@@ -1,3 +1,4 @@
+import { currentAccount } from '@/core/account/accountOf';
 import { Config } from '@/core/config/Config';
 import { getIdListsOfLearningCards, insertLearningCardSession } from '@/core/database';
 import type { UserOptions } from '@/core/user/options';
@@ -37,6 +38,7 @@ export async function createLearningCardSession(
   if (picked.length === 0) return false;
 
   const sessionId = await insertLearningCardSession(port.db, {
+    account: currentAccount(port.store.current()),
     profileId,
     title: learningCardTitle(topics, learningCardTopics[profileId]?.length ?? 0),
     questions: picked.map((card) => ({ learningCardId: card.learningCardId })),

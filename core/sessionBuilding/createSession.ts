@@ -1,3 +1,4 @@
+import { currentAccount } from '@/core/account/accountOf';
 import type { QuestionRecord } from '@/core/catalogue/types';
 import { Config } from '@/core/config/Config';
 import { getIdListsOfQuestions, insertSession, type SessionRecord } from '@/core/database';
@@ -62,7 +63,8 @@ export async function createSession(
   const now = getUnixTimestampInSeconds();
   const title = examMode ? examTitle(new Date()) : practiceTitle(topics, new Date());
   const entries = picked.map((question) => ({ questionId: question.questionId, correct: null, selectedAnswerIds: [] }));
-  const sessionId = await insertSession(port.db, { state, title, created: now, lastAction: now, examMode, questions: entries });
+  const account = currentAccount(port.store.current());
+  const sessionId = await insertSession(port.db, { state, title, created: now, lastAction: now, examMode, questions: entries, account });
   if (!sessionId) return false;
 
   const session: SessionRecord = {

@@ -5,7 +5,7 @@ import type { LearningCardRecord, TopicRecord } from '@/core/catalogue/types';
 import { Config } from '@/core/config/Config';
 import { files } from '@/core/platform/files';
 import * as storage from '@/core/storage/storage';
-import { claimUnownedActions } from '@/core/sync/queuedUserAction';
+import { restoredQueue } from '@/core/sync/queuedUserAction';
 import { mergeOptions } from './mergeOptions';
 import type { StartupData } from './StartupData';
 
@@ -87,7 +87,7 @@ export async function loadStartupData(): Promise<StartupData> {
     ...cards,
     ...asSaved,
     options: mergeOptions(savedOptions),
-    userActionQueue: claimUnownedActions(userActionQueue, user),
+    userActionQueue: restoredQueue(userActionQueue, user),
     user,
     learningCardProfileId: replaceDefaultProfile(oralAuthor),
     selectedLibrary: replaceDefaultProfile(selectedLibrary),

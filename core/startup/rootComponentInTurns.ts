@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { nextTask } from '@/core/helpers/nextTask';
 
 // The root component's largest libraries, in the order it loads them. Loaded in one task, they hold
 // the page's thread for about 50 ms, and the browser hands the database's worker its open only
@@ -15,8 +16,6 @@ const LIBRARIES: (() => unknown)[] = [
 ];
 const rootComponent = (): ComponentType => require('./App').default;
 /* eslint-enable @typescript-eslint/no-require-imports */
-
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 // Runs each step, and then `last`, in a task of its own, and resolves with what `last` returns:
 // between them the page's thread is free for the browser's own work.

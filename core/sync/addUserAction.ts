@@ -1,7 +1,9 @@
 import { getAccessToken } from '@/core/account';
 import { Config } from '@/core/config/Config';
+import { getLearningCardSessionAccount, getSessionAccount } from '@/core/database';
 import { apiUrl, serverApi } from '@/core/server';
 import type { PullThrottles } from './pullThrottles';
+import { carriedSessionId } from './queuedUserAction';
 import type { SyncPort } from './SyncPort';
 import { userActionPath, type UserAction } from './UserAction';
 import type { QueueStore } from './userActionQueue';
@@ -34,6 +36,20 @@ async function post(path: string, action: UserAction): Promise<{ outcome: Outcom
   return { outcome: outcomeOf(reply.status), status: reply.status };
 }
 
+// A session goes only to the account it is filed under, whoever is logged in when it changes; a
+// session of nobody's, and every other action, to the account logged in.
+async function accountOfAction(port: SyncPort, action: UserAction, current: string | null): Promise<string | null> {
+  const sessionId = carriedSessionId(action);
+  if (sessionId === null) return current;
+  const filedUnder = action.type === 'session' ? getSessionAccount : getLearningCardSessionAccount;
+  try {
+    return (await filedUnder(port.db, sessionId)) ?? current;
+  } catch (error) {
+    console.log('[addUserAction] account of the session not read', error);
+    return current;
+  }
+}
+
 // Gives true when the action was delivered or never needs to be (accounts off, nobody logged in,
 // 413 and 500); false when it was not delivered, and then it is queued unless the caller says not to.
 export function createAddUserAction({ port, queue, throttles }: Delivery): AddUserAction {
@@ -45,7 +61,14 @@ export function createAddUserAction({ port, queue, throttles }: Delivery): AddUs
     if (!Config.accountEnabled) return true;
     if (!port.store.current().loggedIn && !force) return true;
     // taken now: the account may change while the request is on its way
-    const account = queue.account();
+    const current = queue.account();
+    const stamp = queue.stamp();
+    const account = await accountOfAction(port, action, current);
+    if (account !== current) {
+      // another account's session waits in the queue for that account's next login
+      if (queueOnFailure) queue.append(action, account, stamp);
+      return false;
+    }
 
     let failure: unknown = null;
     try {
@@ -56,7 +79,7 @@ export function createAddUserAction({ port, queue, throttles }: Delivery): AddUs
       failure = error;
     }
     console.log(`[${apiUrl(path)}] addUserAction failed`, failure);
-    if (queueOnFailure) queue.append(action, account);
+    if (queueOnFailure) queue.append(action, account, stamp);
     return false;
   };
 }

@@ -29,14 +29,15 @@ export function createUserSync(port: SyncPort): UserSync {
   const addUserAction = createAddUserAction({ port, queue, throttles });
   const setting = { port, throttles };
   const merges = createAnswerMerges();
+  const sessionSetting = { ...setting, addUserAction };
   return {
     addUserAction,
     flushUserActionQueue: createQueueFlush(queue, (action) => addUserAction(action, false, false)),
     syncToServer: createSyncToServer(port, addUserAction),
     syncData: createSyncData(setting, merges),
     afterPulledAnswers: merges.landed,
-    syncSessions: createSyncSessions(setting),
-    syncLearningCardSessions: createSyncLearningCardSessions(setting),
+    syncSessions: createSyncSessions(sessionSetting),
+    syncLearningCardSessions: createSyncLearningCardSessions(sessionSetting),
     updateAccess: createUpdateAccess(port),
     clearPullThrottles: throttles.clearAll,
   };

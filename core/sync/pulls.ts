@@ -1,10 +1,13 @@
 import { getAccessToken } from '@/core/account';
+import { currentAccount } from '@/core/account/accountOf';
 import type { TokenResult } from '@/core/account/types';
 import { Config } from '@/core/config/Config';
 import {
   ANSWER_PULL,
   bulkInsertProgress,
   forgettingsSoFar,
+  getLearningCardSession,
+  getSession,
   lastLandedFingerprint,
   mergeLearningCardSessionDataFromServer,
   mergeSessionDataFromServer,
@@ -15,9 +18,11 @@ import {
 import { fingerprintOf } from '@/core/platform/fingerprint';
 import { isJsonRecord, parseJson, serverApi, type ServerReply } from '@/core/server';
 import { saveLearningCardStarredToStorage, saveStarredToStorage } from '@/core/storage/storage';
+import type { AddUserAction } from './addUserAction';
 import type { AnswerMerges } from './answerMerges';
 import type { PullKind, PullThrottles } from './pullThrottles';
 import type { SyncPort } from './SyncPort';
+import type { UserAction } from './UserAction';
 
 export type Pull = (force?: boolean) => Promise<boolean>;
 
@@ -26,7 +31,8 @@ interface PullSetting {
   throttles: PullThrottles;
 }
 
-type PullStart = { token: string } | { result: boolean };
+// `account`: whose rows the pull brings, taken before the request (another may log in meanwhile)
+type PullStart = { token: string; account: string | null } | { result: boolean };
 
 // Steps shared by the three pulls: accounts, throttle, login and token. Gives the token, or the
 // pull's result when it ends early. A failure to get the token is not caught.
@@ -39,12 +45,13 @@ async function startPull(
   if (!Config.accountEnabled) return { result: true };
   if (!throttles.claim(kind, force)) return { result: true };
   if (!port.store.current().loggedIn) return { result: false };
+  const account = currentAccount(port.store.current());
   const token = await getAccessToken();
   if (!token.ok) {
     await onRefusedToken(token);
     return { result: false };
   }
-  return { token: token.accessToken };
+  return { token: token.accessToken, account };
 }
 
 function listOf<T>(body: Record<string, unknown>, field: string): T[] | null {
@@ -111,7 +118,8 @@ export function createSyncData(setting: PullSetting, merges: AnswerMerges): Pull
     try {
       const { state } = port.store.current();
       const since = forgettingsSoFar();
-      const pull = Config.multiState ? `${ANSWER_PULL}:${state}` : ANSWER_PULL;
+      // one fingerprint per account and state: the same reply under another login files its rows anew
+      const pull = [ANSWER_PULL, start.account ?? '', Config.multiState ? state : ''].join(':');
       const reply = await readAnswerReply(port.db, await serverApi.syncAnswers(Config.multiState ? state : null, start.token), pull);
       if (reply.unchanged) {
         console.log('sync done');
@@ -120,7 +128,7 @@ export function createSyncData(setting: PullSetting, merges: AnswerMerges): Pull
       const { body, fingerprint } = reply;
       const landing = { pull, fingerprint, since };
       merges.track(
-        bulkInsertProgress(port.db, listOf<ServerProgress>(body, 'progress') ?? [], landing).catch((error: unknown) =>
+        bulkInsertProgress(port.db, listOf<ServerProgress>(body, 'progress') ?? [], start.account, landing).catch((error: unknown) =>
           console.log('[syncData] answers not merged', error),
         ),
       );
@@ -144,7 +152,11 @@ interface SessionPull<Session> {
   kind: PullKind;
   fetch(token: string, state: string): Promise<ServerReply>;
   failureText: string;
-  merge(db: SyncPort['db'], sessions: Session[]): Promise<void>;
+  // files the rows it writes under the account; gives the ids of the sessions whose copy here is
+  // later than the server's
+  merge(db: SyncPort['db'], sessions: Session[], account: string | null): Promise<string[]>;
+  // the action that tells the server of one such session again, as it is stored here
+  pushAgain(db: SyncPort['db'], sessionId: string): Promise<UserAction | null>;
   failureLog: string;
 }
 
@@ -153,6 +165,10 @@ const QUESTION_SESSIONS: SessionPull<ServerSession> = {
   fetch: (token, state) => serverApi.syncSessions(state, token),
   failureText: 'session sync failed ',
   merge: mergeSessionDataFromServer,
+  pushAgain: async (db, sessionId) => {
+    const session = await getSession(db, sessionId);
+    return session && { type: 'session', session };
+  },
   failureLog: 'error in syncsessions',
 };
 
@@ -161,19 +177,41 @@ const LEARNING_CARD_SESSIONS: SessionPull<ServerLearningCardSession> = {
   fetch: (token) => serverApi.syncLearningCardSessions(token),
   failureText: '[syncOralSessions] fetch failed: ',
   merge: mergeLearningCardSessionDataFromServer,
+  pushAgain: async (db, sessionId) => {
+    const session = await getLearningCardSession(db, sessionId);
+    return session && { type: 'oral_session', session };
+  },
   failureLog: '[sync]',
 };
 
+export interface SessionPullSetting extends PullSetting {
+  addUserAction: AddUserAction;
+}
+
+// A session that changed here after its last copy reached the server (a push answered with 500,
+// or one cut short) goes out again, through the queue when it fails; nobody waits for it.
+async function pushNewerHere<Session>(
+  { port, addUserAction }: SessionPullSetting,
+  pull: SessionPull<Session>,
+  sessionIds: readonly string[],
+): Promise<void> {
+  for (const sessionId of sessionIds) {
+    const action = await pull.pushAgain(port.db, sessionId);
+    if (action) void addUserAction(action);
+  }
+}
+
 const ignoreLogoutFlag = async () => undefined;
 
-function createSessionPull<Session>(setting: PullSetting, pull: SessionPull<Session>): Pull {
+function createSessionPull<Session>(setting: SessionPullSetting, pull: SessionPull<Session>): Pull {
   const { port } = setting;
   return async (force = false) => {
     const start = await startPull(setting, pull.kind, force, ignoreLogoutFlag);
     if ('result' in start) return start.result;
     try {
       const body = bodyOf(await pull.fetch(start.token, port.store.current().state), pull.failureText);
-      await pull.merge(port.db, listOf<Session>(body, 'sessions') ?? []);
+      const newerHere = await pull.merge(port.db, listOf<Session>(body, 'sessions') ?? [], start.account);
+      await pushNewerHere(setting, pull, newerHere);
       return true;
     } catch (error) {
       console.log(pull.failureLog, error);
@@ -182,7 +220,7 @@ function createSessionPull<Session>(setting: PullSetting, pull: SessionPull<Sess
   };
 }
 
-export const createSyncSessions = (setting: PullSetting): Pull => createSessionPull(setting, QUESTION_SESSIONS);
+export const createSyncSessions = (setting: SessionPullSetting): Pull => createSessionPull(setting, QUESTION_SESSIONS);
 
-export const createSyncLearningCardSessions = (setting: PullSetting): Pull =>
+export const createSyncLearningCardSessions = (setting: SessionPullSetting): Pull =>
   createSessionPull(setting, LEARNING_CARD_SESSIONS);

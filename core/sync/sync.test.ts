@@ -20,7 +20,15 @@ import { getSavedStarred } from '@/core/storage/storage';
 import type { ApiRequestRecord } from '@/standin/api';
 import { sampleObjects } from '@/standin/content/sampleObjects';
 import type { SyncFields } from './SyncPort';
-import { loginToNewAccount, makeSyncHarness, type SyncHarness } from './testing/syncHarness';
+import {
+  HARNESS_USER,
+  learningCardSessionRecord,
+  loginToNewAccount,
+  makeSyncHarness,
+  sessionRecord,
+  type SyncHarness,
+} from './testing/syncHarness';
+import type { UserAction } from './UserAction';
 
 const STATE = 'Bayern';
 let email = '';
@@ -119,6 +127,82 @@ describe('syncToServer', () => {
   });
 });
 
+describe('whose answers and sessions a push carries', () => {
+  const MINE = String(HARNESS_USER.userId);
+  const OTHER = 'anderes-konto';
+  const OWNERS = [MINE, OTHER, null];
+  const bodies = (requests: ApiRequestRecord[], path: string) =>
+    requests.filter((request) => request.path === path).map((request) => request.body as Record<string, unknown>);
+  const filedUnder = (table: string) =>
+    db.getAllAsync<{ account: string | null }>(`SELECT account FROM ${table} ORDER BY rowid`, []).then((rows) => rows.map((row) => row.account));
+
+  test("the push carries what is filed under the account logged in and what nobody's is, which it takes over", async () => {
+    for (const [i, account] of OWNERS.entries()) {
+      await insertProgress(db, { questionId: `q-${account}`, correct: true, created: 100 + i, topic: 'T', state: STATE, account });
+      await insertLearningCardProgress(db, { learningCardId: `k-${account}`, correct: true, created: 100 + i, topic: 'T', profileId: 'quendora', account });
+      await insertSession(db, { ...sessionRecord(`s-${account}`, 1, 100 + i), account });
+      await insertLearningCardSession(db, { ...learningCardSessionRecord(`c-${account}`, 1, 100 + i), account });
+    }
+    const { sync } = makeSyncHarness(db);
+    await sync.syncToServer();
+    // a bulk of each kind, and two sessions of each kind
+    const requests = await arrived(2 + 4);
+
+    const pushed = [
+      bodies(requests, 'question/app/submitBulk').flatMap((body) => (body.data as { questionId: string }[]).map((entry) => entry.questionId)),
+      bodies(requests, 'learningCard/app/submitBulk').flatMap((body) => (body.data as { learningCardId: string }[]).map((entry) => entry.learningCardId)),
+      bodies(requests, 'question/app/submitSession').map((body) => (body.session as { sessionId: string }).sessionId),
+      bodies(requests, 'learningCard/app/submitSession').map((body) => (body.session as { sessionId: string }).sessionId),
+    ];
+    expect(pushed.map((ids) => ids.sort())).toEqual(
+      ['q', 'k', 's', 'c'].map((prefix) => [`${prefix}-${MINE}`, `${prefix}-null`].sort()),
+    );
+    for (const table of ['progress', 'oralProgress', 'session', 'oralSession']) {
+      expect([table, await filedUnder(table)]).toEqual([table, [MINE, OTHER, MINE]]);
+    }
+  });
+
+  test('pulled answers and sessions are filed under the account whose pull brought them', async () => {
+    const harness = makeSyncHarness(db);
+    await harness.sync.addUserAction({ type: 'question_answered', questionId: 'q1', correct: true, created: 100 });
+    await harness.sync.addUserAction({ type: 'session', session: sessionRecord('s-1', 1) });
+    await harness.sync.addUserAction({ type: 'oral_session', session: learningCardSessionRecord('c-1', 1) });
+
+    const second = await openMigratedDatabase();
+    try {
+      const { sync } = makeSyncHarness(second);
+      expect([await sync.syncData(true), await sync.syncSessions(true), await sync.syncLearningCardSessions(true)]).toEqual([true, true, true]);
+      const accounts = async () =>
+        second.getAllAsync(
+          'SELECT account FROM progress UNION ALL SELECT account FROM session UNION ALL SELECT account FROM oralSession',
+          [],
+        );
+      // the answers are merged in the background
+      expect(await until(accounts, (rows) => rows.length === 3)).toEqual([{ account: MINE }, { account: MINE }, { account: MINE }]);
+    } finally {
+      second.close();
+    }
+  });
+
+  test.each(['session', 'oral_session'] as const)(
+    "an action of type %s for another account's session waits in the queue for that account",
+    async (type) => {
+      const [stored, action]: [unknown, UserAction] =
+        type === 'session'
+          ? [await insertSession(db, { ...sessionRecord('s-1', 1), account: OTHER }), { type, session: sessionRecord('s-1', 2) }]
+          : [
+              await insertLearningCardSession(db, { ...learningCardSessionRecord('s-1', 1), account: OTHER }),
+              { type, session: learningCardSessionRecord('s-1', 2) },
+            ];
+      expect(stored).toBe('s-1');
+      const { sync, fields } = makeSyncHarness(db);
+      expect(await sync.addUserAction(action)).toBe(false);
+      expect(fields().userActionQueue).toEqual([{ action, account: OTHER }]);
+      expect(await standin.requests()).toEqual([]);
+    },
+  );
+});
+
 describe('pull throttles', () => {
   test('syncData twice within 60 s asks once, unless forced; after 60 s it asks again', async () => {
     const { sync } = makeSyncHarness(db);
@@ -203,8 +287,7 @@ describe('syncData', () => {
       await standin.fault('question/app/sync', { status: 200, body: reply });
       writes.length = 0;
       expect(await sync.syncData(true)).toBe(true);
-      // a write in line behind the pull's first slice, if it sent one
-      await sharedConnection(watched).execAsync('SELECT 1');
+      await sync.afterPulledAnswers();
       await until(stateRows, (count) => count === expected);
     };
     const rows = Array.from({ length: 3 }, (_, i) => pulledRow(i));
@@ -273,6 +356,53 @@ describe('updateAccess', () => {
     await harness.sync.updateAccess();
     expect(await standin.requests()).toEqual([]);
     expect(harness.userChanges).toEqual([]);
+  });
+});
+
+describe('the session pulls against a copy here that is later', () => {
+  // One session of each kind: the server holds the copy with one answer, the device its own.
+  const KINDS = [
+    {
+      pull: 'syncSessions',
+      path: 'question/app/submitSession',
+      push: (answered: number, lastAction: number): UserAction => ({ type: 'session', session: sessionRecord('s-1', answered, lastAction) }),
+      store: (answered: number, lastAction: number) => insertSession(db, sessionRecord('s-1', answered, lastAction)),
+      answeredHere: async () => (await getSession(db, 's-1'))?.questions.filter((entry) => entry.correct !== null).length,
+    },
+    {
+      pull: 'syncLearningCardSessions',
+      path: 'learningCard/app/submitSession',
+      push: (answered: number, lastAction: number): UserAction => ({
+        type: 'oral_session',
+        session: learningCardSessionRecord('s-1', answered, lastAction),
+      }),
+      store: (answered: number, lastAction: number) => insertLearningCardSession(db, learningCardSessionRecord('s-1', answered, lastAction)),
+      answeredHere: async () => (await getLearningCardSession(db, 's-1'))?.questions.filter((entry) => entry.correct !== null).length,
+    },
+  ] as const;
+
+  test.each(KINDS)('$pull keeps the later copy here and sends it again', async ({ pull, path, push, store, answeredHere }) => {
+    const { sync, fields } = makeSyncHarness(db);
+    expect(await sync.addUserAction(push(1, 100))).toBe(true);
+    await store(2, 200);
+    await standin.reset();
+
+    expect(await sync[pull](true)).toBe(true);
+    expect(await answeredHere()).toBe(2);
+    const again = await standin.arrival(path);
+    expect(again.body).toEqual(push(2, 200));
+    expect(fields().userActionQueue).toEqual([]);
+  });
+
+  test.each(KINDS)('$pull lets a later copy of the server replace the one here, and sends nothing', async ({ pull, push, store, answeredHere }) => {
+    const { sync } = makeSyncHarness(db);
+    expect(await sync.addUserAction(push(3, 300))).toBe(true);
+    await store(2, 200);
+    await standin.reset();
+
+    expect(await sync[pull](true)).toBe(true);
+    expect(await answeredHere()).toBe(3);
+    expect(await paths()).toEqual([expect.stringMatching(/sync\/sessions$/)]);
   });
 });
 

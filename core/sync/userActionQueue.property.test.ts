@@ -4,11 +4,13 @@ import { openMigratedDatabase } from '@/core/database/testing/openMigratedDataba
 import type { TestDatabase } from '@/core/database/testing/openTestDatabase';
 import { setUpStandinApi } from '@/core/server/testing/standinApi';
 import type { ApiFault } from '@/standin/api';
-import { loginToNewAccount, makeSyncHarness, newAnswer } from './testing/syncHarness';
+import { loginToNewAccount, makeSyncHarness, newAnswer, sessionActionOf } from './testing/syncHarness';
 import type { QueuedUserAction } from './queuedUserAction';
 import type { UserAction } from './UserAction';
 
 const SUBMIT = 'question/app/submit';
+const SUBMIT_SESSION = 'question/app/submitSession';
+const SESSION_IDS = ['s-1', 's-2'];
 
 const standin = setUpStandinApi();
 let db: TestDatabase;
@@ -21,6 +23,7 @@ afterEach(() => db.close());
 
 type Step =
   | { kind: 'act' }
+  | { kind: 'session'; sessionId: string }
   | { kind: 'network' }
   | { kind: 'fault'; fault: ApiFault | null }
   | { kind: 'release' }
@@ -28,6 +31,7 @@ type Step =
 
 const stepArbitrary: fc.Arbitrary<Step> = fc.oneof(
   { weight: 4, arbitrary: fc.constant<Step>({ kind: 'act' }) },
+  { weight: 2, arbitrary: fc.constantFrom(...SESSION_IDS).map((sessionId): Step => ({ kind: 'session', sessionId })) },
   { weight: 3, arbitrary: fc.constant<Step>({ kind: 'network' }) },
   {
     weight: 3,
@@ -57,6 +61,8 @@ async function runSteps(steps: Step[]): Promise<void> {
   await AsyncStorage.clear();
   const { sync, fields, publishedQueues } = makeSyncHarness(db);
   const made: UserAction[] = [];
+  // each session's copies, oldest first; each copy has one more answer than the one before
+  const copies = new Map<string, UserAction[]>(SESSION_IDS.map((sessionId) => [sessionId, []]));
   const inFlight: Promise<unknown>[] = [];
 
   for (const step of steps) {
@@ -64,10 +70,16 @@ async function runSteps(steps: Step[]): Promise<void> {
       const action = newAnswer();
       made.push(action);
       inFlight.push(sync.addUserAction(action));
+    } else if (step.kind === 'session') {
+      const ofSession = copies.get(step.sessionId) ?? [];
+      const action = sessionActionOf('session', step.sessionId, ofSession.length + 1);
+      ofSession.push(action);
+      inFlight.push(sync.addUserAction(action));
     } else if (step.kind === 'network') {
       inFlight.push(sync.flushUserActionQueue());
     } else if (step.kind === 'fault') {
       await standin.fault(SUBMIT, step.fault);
+      await standin.fault(SUBMIT_SESSION, step.fault);
     } else if (step.kind === 'release') {
       await standin.release();
     } else {
@@ -75,6 +87,7 @@ async function runSteps(steps: Step[]): Promise<void> {
     }
   }
   await standin.fault(SUBMIT, null);
+  await standin.fault(SUBMIT_SESSION, null);
   await standin.release();
   await Promise.all(inFlight);
 
@@ -87,9 +100,20 @@ async function runSteps(steps: Step[]): Promise<void> {
     expect(times).toBe(1);
   }
   expect(isInOrder(queue, appendOrder(publishedQueues))).toBe(true);
+
+  // the newest copy of each session reached the server or waits, and the queue holds one copy at most
+  const sessionBodies = (await standin.requests()).filter((request) => request.path === SUBMIT_SESSION && request.body);
+  for (const ofSession of copies.values()) {
+    const newest = ofSession.at(-1);
+    if (!newest) continue;
+    const queued = queue.filter((entry) => ofSession.includes(entry.action));
+    expect(queued.length).toBeLessThanOrEqual(1);
+    const delivered = sessionBodies.some((request) => JSON.stringify(request.body) === JSON.stringify(newest));
+    expect(delivered || queued[0]?.action === newest).toBe(true);
+  }
 }
 
-test('every action made while logged in is delivered once or still queued, in order', async () => {
+test('every answer made while logged in is delivered once or still queued, in order; of a session its newest copy', async () => {
   await fc.assert(
     fc.asyncProperty(fc.array(stepArbitrary, { minLength: 1, maxLength: 30 }), runSteps),
     { numRuns: 100 },

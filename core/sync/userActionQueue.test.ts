@@ -6,7 +6,9 @@ import { serverApi } from '@/core/server';
 import { setUpStandinApi } from '@/core/server/testing/standinApi';
 import { getSavedUserActionQueue } from '@/core/storage/storage';
 import type { ApiFault } from '@/standin/api';
-import { loginToNewAccount, makeSyncHarness, newAnswer, queueEntry } from './testing/syncHarness';
+import { keyValueStore } from '@/core/platform/keyValueStore';
+import { restoredQueue } from './queuedUserAction';
+import { HARNESS_USER, loginToNewAccount, makeSyncHarness, newAnswer, queueEntry, sessionActionOf } from './testing/syncHarness';
 import type { UserAction } from './UserAction';
 
 const SUBMIT = 'question/app/submit';
@@ -206,5 +208,73 @@ describe('flushUserActionQueue', () => {
     expect(await submits()).toHaveLength(1);
     expect(fields().userActionQueue).toEqual([]);
     expect(await storedAnswerIds()).toEqual([idOf(first)]);
+  });
+});
+
+describe('copies of one session in the queue', () => {
+  const SESSION_PATHS = { session: 'question/app/submitSession', oral_session: 'learningCard/app/submitSession' } as const;
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each(['session', 'oral_session'] as const)(
+    'a newer "%s" action takes the place of the queued copy of its session; the others keep theirs',
+    async (type) => {
+      const { sync, fields } = makeSyncHarness(db);
+      const answer = newAnswer();
+      const [first, other, second] = [sessionActionOf(type, 's-1', 1), sessionActionOf(type, 's-2', 1), sessionActionOf(type, 's-1', 2)];
+      await standin.offline();
+      for (const action of [first, answer, other, second]) await sync.addUserAction(action);
+      const left = [answer, other, second].map((action) => queueEntry(action));
+      expect(fields().userActionQueue).toEqual(left);
+      expect(await getSavedUserActionQueue()).toEqual(left);
+
+      standin.online();
+      await sync.flushUserActionQueue();
+      const sent = (await standin.requests()).filter((request) => request.path === SESSION_PATHS[type]);
+      expect(sent.map((request) => request.body)).toEqual([other, second]);
+      expect(fields().userActionQueue).toEqual([]);
+    },
+  );
+
+  test('an older copy whose delivery fails after a newer one stays out of the queue', async () => {
+    const { sync, fields } = makeSyncHarness(db);
+    const [older, newer] = [sessionActionOf('session', 's-1', 1), sessionActionOf('session', 's-1', 2)];
+    let failOlder = () => {};
+    const olderFails = new Promise<void>((resolve) => (failOlder = resolve));
+    const noReply = { ok: false, status: 0, body: undefined, setCookies: null, failure: new Error('Zeitüberschreitung') };
+    jest.spyOn(serverApi, 'userAction').mockImplementation(async (_path, action) => {
+      if (action === older) await olderFails;
+      return noReply;
+    });
+    const olderSent = sync.addUserAction(older);
+    expect(await sync.addUserAction(newer)).toBe(false);
+    failOlder();
+    expect(await olderSent).toBe(false);
+    expect(fields().userActionQueue).toEqual([queueEntry(newer)]);
+  });
+
+  test('a stored queue comes back with the last copy of each session, claimed by the saved account', () => {
+    const [first, second, other] = [sessionActionOf('session', 's-1', 1), sessionActionOf('session', 's-1', 2), sessionActionOf('oral_session', 's-1', 1)];
+    const answer = newAnswer();
+    const stored = [first, answer, other, second].map((action) => queueEntry(action, null));
+    expect(restoredQueue(stored, HARNESS_USER)).toEqual([answer, other, second].map((action) => queueEntry(action, HARNESS_USER)));
+  });
+
+  test('a queue that cannot be saved reports it once and is still sent from memory', async () => {
+    const setItem = keyValueStore.setItem;
+    jest.spyOn(keyValueStore, 'setItem').mockImplementation((key, value) =>
+      key === 'userActionQueue' ? Promise.reject(new Error('QuotaExceededError')) : setItem(key, value),
+    );
+    const { sync, fields } = makeSyncHarness(db);
+    await standin.fault(SUBMIT, { status: 503 });
+    const answers = [newAnswer(), newAnswer()];
+    for (const answer of answers) expect(await sync.addUserAction(answer)).toBe(false);
+    expect(fields().userActionQueue).toEqual(answers.map((answer) => queueEntry(answer)));
+    const report = await standin.arrival('feedback/appError');
+    expect(report.body).toMatchObject({ type: 'saveUserActionQueue error', message: expect.stringContaining('QuotaExceededError') });
+
+    await standin.fault(SUBMIT, null);
+    await sync.flushUserActionQueue();
+    expect(await storedAnswerIds()).toEqual(answers.map(idOf));
+    expect((await standin.requests()).filter((request) => request.path === 'feedback/appError')).toHaveLength(1);
   });
 });

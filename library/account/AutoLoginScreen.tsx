@@ -10,9 +10,10 @@ import { leaveForTabs } from '@/core/navigation/stackMoves';
 import { useUser } from '@/core/user/UserProvider';
 import { useMissingQuestionData } from '@/sessions/home';
 import { AccountPage, BodyText, ErrorLine, FooterBar, Title } from './accountParts';
-import { AutoLoginStatus, linkTokenExpired, loginLinkToken } from './linkLogin';
+import { AutoLoginStatus, LINK_TOKEN, linkTokenExpired, loginLinkToken } from './linkLogin';
 import { accessChanges, accountRecord, isLoginSuccess } from './loginOutcome';
 import { appOrigin } from '@/core/platform/appOrigin';
+import { dropQueryValueFromAddress } from '@/core/platform/openedAddress';
 import { successFeedback } from '@/core/platform/haptics';
 import { useOpeningLink } from './useOpeningLink';
 
@@ -39,6 +40,7 @@ export function AutoLoginScreen() {
     const autoLink = async (): Promise<AutoLoginStatus> => {
       const found = loginLinkToken(link, appOrigin());
       if (!found) return AutoLoginStatus.Ok;
+      dropQueryValueFromAddress(LINK_TOKEN);
       setLoading(true);
       if (!found.token) return AutoLoginStatus.InternalError;
       if (linkTokenExpired(found.token, Date.now())) return AutoLoginStatus.ExpiredError;

@@ -8,6 +8,7 @@ export enum AutoLoginStatus {
 }
 
 const LOGIN_HOST = 'login';
+export const LINK_TOKEN = 'refreshToken';
 const LOGIN_PATH = `/${LOGIN_HOST}`;
 
 // The app's link "scheme://login?…", or in the web build the app's own address with the one path
@@ -22,7 +23,7 @@ function isLoginLink(url: URL, appOrigin: string | null): boolean {
 export function loginLinkToken(link: string, appOrigin: string | null): { token: string | null } | null {
   const url = new URL(link);
   if (!isLoginLink(url, appOrigin)) return null;
-  const tokens = url.searchParams.getAll('refreshToken');
+  const tokens = url.searchParams.getAll(LINK_TOKEN);
   return { token: tokens.length === 1 && tokens[0] !== '' ? tokens[0] : null };
 }
 

@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { styled, useTheme } from 'styled-components/native';
+import { currentAccount } from '@/core/account/accountOf';
 import { readSecureValue } from '@/core/account/readSecureValue';
 import { useDatabase } from '@/core/database/useDatabase';
 import { debounce } from '@/core/helpers';
@@ -84,6 +85,7 @@ export function ArticleScreen() {
       state: user.state,
       questions: user.questions,
       articleTitle: user.history[user.historyIndex]?.title,
+      account: currentAccount(user),
     });
     if (sessionId) navigation.navigate('Session', { loadSessionId: sessionId, backTo: 'Article', backToParams: { articleId: sessionArticleId } });
   };

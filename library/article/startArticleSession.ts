@@ -13,11 +13,14 @@ export interface ArticleSessionRequest {
   questions: Record<string, QuestionRecord[]>;
   // the title of the reading-history entry at the current position
   articleTitle: string | undefined;
+  // the account logged in now, which the session is filed under
+  account: string | null;
 }
 
 // Stores a practice session of the article's exam questions of the state; its id, or null when
 // there is nothing to practise. No user action: the session reaches the server with its first answer.
-export async function startArticleSession({ db, articleId, state, questions, articleTitle }: ArticleSessionRequest): Promise<string | null> {
+export async function startArticleSession(request: ArticleSessionRequest): Promise<string | null> {
+  const { db, articleId, state, questions, articleTitle, account } = request;
   const found = await getQuestionIdsFromArticle(articleId, state);
   if (!found.ok) {
     showAlert(ALERT_TITLE, 'Fehler beim Laden der Fragen.', [{ text: 'OK' }]);
@@ -33,6 +36,7 @@ export async function startArticleSession({ db, articleId, state, questions, art
   }
   shuffleArray(chosen);
   return insertSession(db, {
+    account,
     title: `${ALERT_TITLE}: ${articleTitle ?? ''}`,
     state,
     examMode: false,

@@ -26,7 +26,7 @@ const question: QuestionRecord = {
 
 test('answer right, reset and answer wrong while a pull writes: the wrong answer is what stays', async () => {
   const sessionId = (await insertSession(db, { title: 'Übung', state: 'A', examMode: false, questions: [{ questionId: 'q1' }] }))!;
-  const ports: RecordingPorts = { db: sharedConnection(db), user: { loggedIn: false, state: 'A', addUserAction: async () => true } };
+  const ports: RecordingPorts = { db: sharedConnection(db), user: { loggedIn: false, user: null, state: 'A', addUserAction: async () => true } };
   const pull = heldTransaction(ports.db);
   await pull.open;
 

@@ -1,12 +1,13 @@
 import type { QuestionRecord } from '@/core/catalogue/types';
 import { insertProgress, updateSessionQuestion, writeTogether, type Database, type SessionRecord } from '@/core/database';
+import { currentAccount } from '@/core/account/accountOf';
 import { getUnixTimestampInSeconds } from '@/core/helpers';
 import type { UserContext } from '@/core/user/UserProvider';
 import { withEntry } from './sessionEntries';
 
 export interface RecordingPorts {
   db: Database;
-  user: Pick<UserContext, 'loggedIn' | 'state' | 'addUserAction'>;
+  user: Pick<UserContext, 'loggedIn' | 'user' | 'state' | 'addUserAction'>;
 }
 
 export interface ShownAnswer {
@@ -39,7 +40,8 @@ export function recordResult(
     },
     {
       label: 'insertProgress error',
-      write: (inside) => insertProgress(inside, { questionId, created, correct, state: user.state, topic: question.topic }),
+      write: (inside) =>
+        insertProgress(inside, { questionId, created, correct, state: user.state, topic: question.topic, account: currentAccount(user) }),
     },
   ]);
   const changed: SessionRecord = { ...session, lastAction: created, questions };

@@ -19,7 +19,7 @@ test('the history counts the answers whose writes were still under way when it w
   const sessionId = await insertSession(db, { title: 'Übung', state: 'Bayern', examMode: false, questions: [{ questionId: 'a' }, { questionId: 'b' }] });
   let session = await getSession(db, sessionId ?? '');
   const shared = sharedConnection(slowWrites(db));
-  const ports = { db: shared, user: { loggedIn: false, state: 'Bayern', addUserAction: async () => true } };
+  const ports = { db: shared, user: { loggedIn: false, user: null, state: 'Bayern', addUserAction: async () => true } };
   ['a', 'b'].forEach((id, number) => {
     session = session && recordResult(ports, session, { question: question(id), number, selected: [] }, true);
   });

@@ -3,7 +3,7 @@ import { DeviceEventEmitter } from 'react-native';
 import type { Database } from '@/core/database';
 import { expectRoadEnd } from '@/core/testing/expectRoadEnd';
 import { setUpScreenTest } from '@/core/testing/screenTest';
-import { PROFILE, renderCardSession, storeCardSession, type CardSessionFixture } from './testing/learningCardFixture';
+import { CARD_LEARNER, PROFILE, renderCardSession, storeCardSession, type CardSessionFixture } from './testing/learningCardFixture';
 
 const { db, alert } = setUpScreenTest();
 
@@ -18,9 +18,10 @@ async function judge(name: 'Gewusst' | 'Nicht gewusst') {
   });
 }
 
+// with the account each answer is filed under
 const answerLog = (database: Database) =>
-  database.getAllAsync<{ oralQuestionId: string; correct: number; profileId: string }>(
-    'SELECT oralQuestionId, correct, profileId FROM oralProgress ORDER BY rowid',
+  database.getAllAsync<{ oralQuestionId: string; correct: number; profileId: string; account: string | null }>(
+    'SELECT oralQuestionId, correct, profileId, account FROM oralProgress ORDER BY rowid',
     [],
   );
 
@@ -74,7 +75,9 @@ describe('verdicts', () => {
     await judge('Nicht gewusst');
 
     expect(frontText()).toHaveTextContent('Frage b');
-    await waitFor(async () => expect(await answerLog(db())).toEqual([{ oralQuestionId: 'a', correct: 0, profileId: PROFILE }]));
+    await waitFor(async () =>
+      expect(await answerLog(db())).toEqual([{ oralQuestionId: 'a', correct: 0, profileId: PROFILE, account: CARD_LEARNER.userId }]),
+    );
     expect((await stored(sessionId))?.questions.find((entry) => entry.learningCardId === 'a')?.correct).toBe(false);
     expect(handed.map((action) => action.type)).toEqual(['oral_question_answered', 'oral_session']);
     expect(handed[0]).toMatchObject({ learningCardId: 'a', correct: false });
@@ -93,7 +96,7 @@ describe('verdicts', () => {
 
     await judge('Gewusst');
 
-    await waitFor(async () => expect(await answerLog(db())).toHaveLength(1));
+    await waitFor(async () => expect(await answerLog(db())).toMatchObject([{ account: null }]));
     expect(handed.map((action) => action.type)).toEqual(['oral_session']);
   });
 

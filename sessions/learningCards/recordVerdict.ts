@@ -6,12 +6,13 @@ import {
   type Database,
   type LearningCardSessionRecord,
 } from '@/core/database';
+import { currentAccount } from '@/core/account/accountOf';
 import { getUnixTimestampInSeconds } from '@/core/helpers/time';
 import type { UserContext } from '@/core/user/UserProvider';
 
 export interface VerdictPorts {
   db: Database;
-  user: Pick<UserContext, 'loggedIn' | 'addUserAction' | 'learningCardProfileId'>;
+  user: Pick<UserContext, 'loggedIn' | 'user' | 'addUserAction' | 'learningCardProfileId'>;
 }
 
 // The writes are started, not awaited: the learner moves on at once and a failed write only reaches the log.
@@ -50,6 +51,7 @@ export function recordVerdict(
           correct,
           profileId: user.learningCardProfileId,
           topic: card.topic,
+          account: currentAccount(user),
         }),
     },
   ]);

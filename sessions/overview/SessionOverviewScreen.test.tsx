@@ -3,6 +3,7 @@ import { DeviceEventEmitter } from 'react-native';
 import {
   fetchProgressFromState,
   getLearningCardSession,
+  getLearningCardSessionAccount,
   getSession,
   insertProgress,
   type SessionRecord,
@@ -160,7 +161,7 @@ describe('answers still being written when the page opens', () => {
     let session = await getSession(db, await storeSession(db, { entries, exam: examState }));
     const busy = slowWrites(db);
     // the play screen starts each answer's writes and goes on at once, the last one just before the page opens
-    const ports = { db: sharedConnection(busy), user: { loggedIn: false, state: STATE, addUserAction: async () => true } };
+    const ports = { db: sharedConnection(busy), user: { loggedIn: false, user: null, state: STATE, addUserAction: async () => true } };
     CATALOGUE.forEach((question, number) => {
       session = session && recordResult(ports, session, { question, number, selected: [] }, number % 2 === 0);
     });
@@ -298,16 +299,19 @@ describe('repeating a session', () => {
     expect(repeat).toMatchObject({ title: 'Leer🔄\uFE0F', questions: [] });
   });
 
-  it('repeats a learning-card session in its profile and opens the card screen', async () => {
+  it('repeats a learning-card session in its profile, filed under the account logged in, and opens the card screen', async () => {
     const sessionId = await storeCardSession(db, [['k1', false], ['k3', true]], null);
     const view = await renderOverview({
       db,
       pages: [{ name: 'MainTabNavigator' }, overviewOf(sessionId, { type: 'learningCards' })],
+      startup: { user: { userId: 1, email: 'jaeger@example.org' } },
     });
     await fireEvent.press(await screen.findByTestId('overview-redo-all'));
     await waitFor(() => expect(view.navigation.getCurrentRoute()?.name).toBe('LearningCardSession'));
-    const repeat = await getLearningCardSession(db, newSessionId(view.routes()));
+    const repeatId = newSessionId(view.routes());
+    const repeat = await getLearningCardSession(db, repeatId);
     expect(repeat).toMatchObject({ title: 'Karten🔄\uFE0F', profileId: PROFILE });
+    expect(await getLearningCardSessionAccount(db, repeatId)).toBe('1');
     expect(repeat?.questions.map((entry) => [entry.learningCardId, entry.correct])).toEqual([
       ['k1', null],
       ['k3', null],

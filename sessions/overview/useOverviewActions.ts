@@ -1,4 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
+import { currentAccount } from '@/core/account/accountOf';
 import { Config } from '@/core/config/Config';
 import {
   deleteLearningCardSession,
@@ -24,11 +25,13 @@ const ALL_RIGHT_TITLE = 'Du hast alle Fragen dieser Sitzung richtig beantwortet!
 const REDO_FAILED = 'Fehler beim Laden der Sitzung.';
 const DELETE_FAILED = 'Fehler beim Löschen der Sitzung.';
 
-// The repeat is practice of the learner's current state, with open results and fresh times.
-function storeRepeat(db: Database, session: OverviewSession, entries: OverviewEntry[], state: string) {
+// The repeat is practice of the learner's current state, with open results and fresh times, filed
+// under the account logged in now.
+function storeRepeat(db: Database, session: OverviewSession, entries: OverviewEntry[], state: string, account: string | null) {
   const title = `${session.record.title ?? ''}${REPEAT_SUFFIX}`;
   if (session.kind === 'questions') {
     return insertSession(db, {
+      account,
       title,
       state,
       examMode: false,
@@ -36,6 +39,7 @@ function storeRepeat(db: Database, session: OverviewSession, entries: OverviewEn
     });
   }
   return insertLearningCardSession(db, {
+    account,
     title,
     profileId: session.record.profileId || Config.defaultProfileId,
     questions: entries.map((entry) => ({ learningCardId: entry.itemId })),
@@ -68,7 +72,8 @@ interface OverviewActionsInput {
 
 export function useOverviewActions({ session, sessionId, navigation, show }: OverviewActionsInput) {
   const db = useDatabase();
-  const { state, addUserAction, completeExamSession } = useUser();
+  const { state, loggedIn, user, addUserAction, completeExamSession } = useUser();
+  const account = currentAccount({ loggedIn, user });
   const [busy, setBusyState] = useState<BusyCode>(0);
   // the guard reads this, so that a second tap before the next render is turned away too
   const busyNow = useRef<BusyCode>(0);
@@ -98,13 +103,13 @@ export function useOverviewActions({ session, sessionId, navigation, show }: Ove
       }
       setBusy(code);
       try {
-        const id = await storeRepeat(db, session, entries, state);
+        const id = await storeRepeat(db, session, entries, state, account);
         if (id) startSession(session.kind, id);
       } finally {
         setBusy(0);
       }
     },
-    [db, session, state, setBusy, startSession],
+    [db, session, state, account, setBusy, startSession],
   );
 
   const reDoSession = useCallback(() => repeat(1, (entries) => entries), [repeat]);

@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, type ListRenderItem } from 'react-native';
 import { styled } from 'styled-components/native';
+import { currentAccount } from '@/core/account/accountOf';
 import { Button } from '@/core/controls';
 import { insertSession } from '@/core/database';
 import { useDatabase } from '@/core/database/useDatabase';
@@ -36,7 +37,7 @@ export function QuestionListScreen() {
   const goBack = useGoBack();
   const { loading: starting, run: startSession } = useSessionStart('Session', 'push');
   const db = useDatabase();
-  const { state } = useUser();
+  const { state, loggedIn, user } = useUser();
   const { items, refreshing, loaded, reload } = useQuestionListItems(topic);
   const [sortKey, setSortKey] = useState<SortKey>(DEFAULT_SORT);
   const [reversed, setReversed] = useState(false);
@@ -52,6 +53,7 @@ export function QuestionListScreen() {
   // stored without a user action: the session reaches the server with its first answer
   const storeSession = () =>
     insertSession(db, {
+      account: currentAccount({ loggedIn, user }),
       title: sortedSessionTitle(topic, sortKey),
       state,
       examMode: false,

@@ -44,6 +44,8 @@ export function makePort(db: Database, fields: Partial<SessionBuildingFields>): 
     learningCardTopics: {},
     learningCardStarred: [],
     learningCardProfileId: 'quendora',
+    loggedIn: false,
+    user: null,
     ...fields,
   };
   const sent: UserAction[] = [];

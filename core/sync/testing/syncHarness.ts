@@ -1,9 +1,10 @@
 import { loginWithDeviceId } from '@/core/account';
 import type { AccessRecord, UserRecord } from '@/core/account/types';
-import type { Database } from '@/core/database';
+import type { Database, LearningCardSessionRecord, NewLearningCardSession, NewSession, SessionRecord } from '@/core/database';
 import type { StandinApi } from '@/core/server/testing/standinApi';
 import { createUserSync, type UserSync } from '../createUserSync';
-import { accountOf, type QueuedUserAction } from '../queuedUserAction';
+import { accountOf } from '@/core/account/accountOf';
+import type { QueuedUserAction } from '../queuedUserAction';
 import type { SyncFields, SyncPort } from '../SyncPort';
 import type { UserAction } from '../UserAction';
 
@@ -79,6 +80,40 @@ let answerIds = 0;
 export function newAnswer(): UserAction {
   answerIds++;
   return { type: 'question_answered', questionId: `frage-${answerIds}`, correct: true, created: 1_700_000_000 + answerIds };
+}
+
+// A practice session of three questions with the first `answered` of them answered right, as the
+// store reads it back and fit to be stored as it is.
+export function sessionRecord(sessionId: string, answered: number, lastAction = 1_700_000_000 + answered): SessionRecord & NewSession {
+  const questions = ['q1', 'q2', 'q3'].map((questionId, position) => {
+    const correct = position < answered ? true : null;
+    const selectedAnswerIds = correct ? [`${questionId}-a`] : [];
+    return { sessionId, questionId, position, correct, selectedAnswerIds, selectedAnswers: JSON.stringify(selectedAnswerIds) };
+  });
+  const times = { lastAction, created: 1_700_000_000 };
+  return { sessionId, ...times, state: 'Bayern', examMode: false, examSubmitted: false, questionCount: 3, title: 'Übung', profileId: null, questions };
+}
+
+export function learningCardSessionRecord(
+  sessionId: string,
+  answered: number,
+  lastAction = 1_700_000_000 + answered,
+): LearningCardSessionRecord & NewLearningCardSession {
+  const questions = ['k1', 'k2', 'k3'].map((learningCardId, position) => ({
+    sessionId,
+    oralQuestionId: learningCardId,
+    learningCardId,
+    position,
+    correct: position < answered ? true : null,
+  }));
+  return { sessionId, lastAction, created: 1_700_000_000, questionCount: 3, title: 'Karten', profileId: 'quendora', questions };
+}
+
+// A "session" or "oral_session" action for the session with the first `answered` entries answered.
+export function sessionActionOf(type: 'session' | 'oral_session', sessionId: string, answered: number): UserAction {
+  return type === 'session'
+    ? { type, session: sessionRecord(sessionId, answered) }
+    : { type, session: learningCardSessionRecord(sessionId, answered) };
 }
 
 export const TEST_PASSWORD = 'ansitz';

@@ -42,6 +42,9 @@ const PAGES: StackPage[] = [
   ['SessionOverview', PlaceholderScreen],
 ];
 
+// the account the fixture is logged in to unless a test says otherwise
+export const CARD_LEARNER = { userId: 'karten-konto' };
+
 export interface CardSessionFixture {
   db: Database;
   params?: RootStackParamList['LearningCardSession'];
@@ -54,6 +57,7 @@ export async function renderCardSession({ db, params, user }: CardSessionFixture
     learningCards: { [PROFILE]: cards },
     learningCardProfileId: PROFILE,
     loggedIn: true,
+    user: CARD_LEARNER,
     addUserAction,
     ...user,
   };
