@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithNavigation } from '@/core/navigation/testing/renderWithNavigation';
 import { expectRoadEnd } from '@/core/testing/expectRoadEnd';
+import { untilTabsSettled } from '@/core/testing/untilDelayPassed';
 import { waitForDownloadPage } from './testing/waitForDownloadPage';
 
 function withRoutes(...routes: { name: string; params?: object }[]) {
@@ -51,5 +52,6 @@ describe('StateSelect', () => {
     expectRoadEnd(navigation, { at: 'Settings', left: ['StateSelect'] });
     await fireEvent.press(screen.getByLabelText('Zurück'));
     expectRoadEnd(navigation, { at: 'MainTabNavigator', left: ['Settings', 'StateSelect'] });
+    await untilTabsSettled();
   });
 });

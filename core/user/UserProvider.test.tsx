@@ -7,7 +7,9 @@ import { useColorScheme as usePlatformColorScheme } from 'react-native';
 import { ThemeContext } from 'styled-components/native';
 import {
   catalogueJson,
+  keepCatalogueCurrent,
   startObjectStorage,
+  untilMarkerAsked,
   type ObjectStorageStandin,
 } from '@/core/catalogue/testing/objectStorageStandin';
 import { Config } from '@/core/config/Config';
@@ -172,7 +174,8 @@ describe('progress resets', () => {
   }
 
   beforeEach(async () => {
-    storage.store.setFault('hessen.updated', { status: 404 });
+    // the start-up's catalogue check finds the catalogue current and moves no answers
+    await keepCatalogueCurrent(storage, 'Hessen');
     await insertProgress(db, { questionId: 'q1', correct: true, created: 1, topic: 'T1', state: 'Hessen' });
     await insertProgress(db, { questionId: 'q2', correct: true, created: 1, topic: 'T2', state: 'Hessen' });
     await insertProgress(db, { questionId: 'q3', correct: true, created: 1, topic: 'T1', state: 'Bayern' });
@@ -180,6 +183,8 @@ describe('progress resets', () => {
       await insertLearningCardProgress(db, { learningCardId: `c-${profileId}`, correct: true, created: 1, topic: 'T', profileId });
     }
   });
+  // the check has its answer before the next test empties the storage
+  afterEach(() => untilMarkerAsked(storage, 'Hessen'));
 
   test("a topic reset deletes only that topic of the current state; a card reset without topic every profile's", async () => {
     await renderProvider({ user: account, state: 'Hessen' });
@@ -274,6 +279,8 @@ describe('login and logout', () => {
     const clearCookies = jest.spyOn(http, 'clearCookies');
     await SecureStore.setItemAsync('refreshToken', 'r');
     const options = { ...defaultOptions, questionCount: 40 };
+    // the start-up's check finds the catalogue current, and has its answer within the test
+    await keepCatalogueCurrent(storage, 'Bayern');
     await renderProvider({
       user: account,
       state: 'Bayern',
@@ -301,6 +308,7 @@ describe('login and logout', () => {
     expect(clearCookies).toHaveBeenCalled();
     expect(flushes).toBe(0);
     await waitFor(async () => expect(await saved('oralAuthor')).toBe(Config.defaultProfileId));
+    await untilMarkerAsked(storage, 'Bayern');
   });
 });
 

@@ -167,6 +167,7 @@ describe('page messages', () => {
     expect(root?.routes.map((route) => route.name)).toEqual(['MainTabNavigator']);
     const libraryStack = root?.routes[0]?.state?.routes.find((route) => route.name === 'Bibliothek')?.state;
     expect(libraryStack?.routes.map((route) => route.params)).toEqual([{ path: [] }, { path: ['quendora-1'] }]);
+    await bed.untilLibraryDrawn();
   });
 });
 
@@ -200,14 +201,17 @@ test.each([
   ['logged out, nothing is asked for', false],
   ['logged in, the access and partner profiles are refreshed', true],
 ])('"refreshUser" %s', async (_case, loggedIn) => {
-  await articlePage({ articleId: 'rehwild' }, { startup: loggedIn ? await loggedInStartup() : {} });
+  const { user } = await articlePage({ articleId: 'rehwild' }, { startup: loggedIn ? await loggedInStartup() : {} });
   await waitFor(() => expect(webView()).toBeTruthy());
 
   await post({ action: 'refreshUser' });
 
   const partnerLookup = `thirdparty/${PARTNER.profileId}`;
-  if (loggedIn) await bed.api.arrival(partnerLookup);
-  else {
+  if (loggedIn) {
+    // the stand-in's profile has a description, which the one the learner started with lacks
+    await waitFor(() => expect(user().user?.thirdparties).toEqual([{ ...PARTNER, description: expect.any(String) }]));
+    expect((await bed.api.requests()).map((request) => request.path)).toContain(partnerLookup);
+  } else {
     await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
     expect((await bed.api.requests()).map((request) => request.path)).not.toContain(partnerLookup);
   }
@@ -246,7 +250,7 @@ describe('reading history', () => {
     await waitFor(() => expect(webView()).toBeTruthy());
 
     for (const y of [10, 200, 350]) await fireEvent.scroll(webView(), { nativeEvent: { contentOffset: { y } } });
-    await new Promise((resolve) => setTimeout(resolve, 500));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 500)));
     expect(user().history[0].scrollOffsetY).toBe(0);
 
     await waitFor(() => expect(user().history[0].scrollOffsetY).toBe(350), { timeout: 2000 });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Alert, type AlertButton } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getSavedLibraryHistory } from '@/core/storage/storage';
+import { untilListBatchDrawn } from '@/core/testing/untilDelayPassed';
 import type { HistoryEntry } from '@/core/user/options';
 import { setUpLibraryTestBed } from '@/library/browser/testing/libraryTestBed';
 
@@ -17,6 +18,7 @@ async function openHistory(libraryHistory = HISTORY) {
   const view = await bed.render({ startup: { libraryHistory } });
   await act(async () => view.navigation.navigate('MainTabNavigator', { screen: 'Bibliothek', params: { screen: 'LibraryHistory' } }));
   await screen.findByText('Verlauf', { exact: true });
+  await untilListBatchDrawn();
   return view;
 }
 

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { openMigratedDatabase } from '@/core/database/testing/openMigratedDatabase';
 import type { TestDatabase } from '@/core/database/testing/openTestDatabase';
-import { renderSession, storeSession, type StoredSession } from '@/practice/session/testing/sessionFixture';
+import { renderSession, storeSession, untilSessionProgressFilled, type StoredSession } from '@/practice/session/testing/sessionFixture';
 
 let db: TestDatabase;
 
@@ -21,6 +21,7 @@ describe('the AI cards on the session screen', () => {
     const sessionId = await storeSession(db, stored);
     await renderSession({ db, params: { loadSessionId: sessionId } });
     await screen.findByTestId('session-question');
+    await untilSessionProgressFilled();
     expect(screen.queryAllByText('Erklärung generieren')).toHaveLength(shown ? 1 : 0);
     expect(screen.queryAllByText('Tipp generieren')).toHaveLength(shown ? 1 : 0);
   });

@@ -7,7 +7,7 @@ import { expectRoadEnd } from '@/core/testing/expectRoadEnd';
 import { setUpScreenTest } from '@/core/testing/screenTest';
 import { untilDrawn } from '@/core/testing/untilDrawn';
 import { ErrorRed, mainGreen, SuccessGreen } from '@/core/theme';
-import { renderSession, storeSession, type SessionFixture, type StoredSession } from './testing/sessionFixture';
+import { renderSession, storeSession, untilSessionProgressFilled, type SessionFixture, type StoredSession } from './testing/sessionFixture';
 
 const { db, alert } = setUpScreenTest();
 
@@ -25,6 +25,7 @@ type Pressable = Parameters<typeof fireEvent.press>[0];
 async function press(element: Pressable) {
   await fireEvent.press(element);
   await untilDrawn();
+  await untilSessionProgressFilled();
 }
 
 interface ProgressEvent {
@@ -39,6 +40,7 @@ async function open(fixture: Omit<SessionFixture, 'db'> = {}) {
   const rendered = await renderSession({ db: db(), ...fixture });
   await screen.findByTestId('session-question');
   await untilDrawn();
+  await untilSessionProgressFilled();
   return rendered;
 }
 
@@ -164,6 +166,7 @@ describe('opening a session', () => {
     await act(async () => navigation.navigate('Session', { number: 2 }));
     expect(await screen.findByText('Frage open')).toBeOnTheScreen();
     expect(counter()).toHaveTextContent('3/3');
+    await untilSessionProgressFilled();
   });
 
   it.each([
@@ -243,6 +246,7 @@ describe('paging through an exam', () => {
     expect(await screen.findByText('Frage multi')).toBeOnTheScreen();
     expect(mainButton()).toHaveStyle({ backgroundColor: mainGreen });
     expect(mainButton()).toHaveTextContent('Weiter', { exact: false });
+    await untilSessionProgressFilled();
   });
 
   it('shows a handed-in exam solved, without the exam label', async () => {

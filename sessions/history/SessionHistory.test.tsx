@@ -13,6 +13,7 @@ import type { RootStackParamList } from '@/core/navigation/routes';
 import { setUpStandinApi } from '@/core/server/testing/standinApi';
 import type { StartupData } from '@/core/startup/StartupData';
 import { loginToNewAccount, makeSyncHarness } from '@/core/sync/testing/syncHarness';
+import { untilListBatchDrawn } from '@/core/testing/untilDelayPassed';
 import { setUpSessionsTestBed, STATE } from '@/sessions/setup/testing/sessionsTestBed';
 
 const standin = setUpStandinApi();
@@ -156,10 +157,12 @@ describe('SessionHistory and the server', () => {
     await standin.fault(pull, { hold: true });
 
     await openHistory({ type: kind }, { user: { email, state: STATE } });
-    await standin.arrival(pull);
+    // the screen draws the local list while the pull is on its way
+    await act(() => standin.arrival(pull));
     expect(shownTitles()).toEqual(['Hier']);
-    await standin.release();
+    await act(() => standin.release());
     await waitFor(() => expect(shownTitles()).toEqual(['Vom anderen Gerät', 'Hier']));
+    await untilListBatchDrawn();
     expect(screen.getByTestId('session-history')).toHaveProp('refreshControl', expect.anything());
   });
 
@@ -174,13 +177,15 @@ describe('SessionHistory and the server', () => {
   it('a pull forces the sync and shows what it brought', async () => {
     const email = await loginToNewAccount(standin);
     await openHistory({ type: 'questions' }, { user: { email, state: STATE } });
-    await standin.arrival('question/app/sync/sessions');
+    await act(() => standin.arrival('question/app/sync/sessions'));
     await waitFor(() => expect(screen.getByTestId('session-history').props.refreshControl.props.refreshing).toBe(false));
+    await untilListBatchDrawn();
 
     await onTheServer('questions', 'Neu auf dem Server');
     const refresh = screen.getByTestId('session-history').props.refreshControl;
     await act(async () => refresh.props.onRefresh());
     await waitFor(() => expect(shownTitles()).toEqual(['Neu auf dem Server']));
+    await untilListBatchDrawn();
     const pulls = (await standin.requests()).filter((request) => request.path === 'question/app/sync/sessions');
     expect(pulls).toHaveLength(2);
   });

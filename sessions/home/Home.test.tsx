@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setUpStandinApi } from '@/core/server/testing/standinApi';
 import type { StartupData } from '@/core/startup/StartupData';
 import { loginToNewAccount } from '@/core/sync/testing/syncHarness';
+import { untilListBatchDrawn } from '@/core/testing/untilDelayPassed';
 import { sampleStartup, setUpSessionsTestBed, STATE } from '@/sessions/setup/testing/sessionsTestBed';
 
 const MISSING = 'Deine Fragenkatalog-Daten sind nicht aktuell. Drücke hier um den neusten Stand herunterzuladen.';
@@ -62,11 +63,13 @@ describe('Home', () => {
   it('pulls the answers and refreshes the access once per mount, not on a later focus', async () => {
     const email = await loginToNewAccount(standin);
     const { navigation, user } = await openHome({ user: { email, state: STATE } });
-    await standin.arrival('question/app/sync');
+    await act(() => standin.arrival('question/app/sync'));
     await act(async () => navigation.navigate('MainTabNavigator', { screen: 'Lernkarten' }));
     await act(async () => navigation.navigate('MainTabNavigator', { screen: 'Fragen' }));
     // a refresh started by the focus would have gone out before this one
     await act(() => user().updateAccess());
+    // the shown tab settles and its list draws its rows before the requests are read
+    await untilListBatchDrawn();
     const paths = (await standin.requests()).map((request) => request.path);
     expect(paths.filter((path) => path === 'auth/refreshToken')).toHaveLength(2);
     expect(paths.filter((path) => path === 'question/app/sync')).toHaveLength(1);

@@ -3,12 +3,14 @@ import { DeviceEventEmitter } from 'react-native';
 import type { Database } from '@/core/database';
 import { expectRoadEnd } from '@/core/testing/expectRoadEnd';
 import { setUpScreenTest } from '@/core/testing/screenTest';
+import { untilProgressFilled } from '@/core/testing/untilProgressFilled';
 import { CARD_LEARNER, PROFILE, renderCardSession, storeCardSession, type CardSessionFixture } from './testing/learningCardFixture';
 
 const { db, alert } = setUpScreenTest();
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const frontText = () => screen.getByTestId('learning-card-front-content');
+const untilCardProgressFilled = () => untilProgressFilled({ counter: 'learning-card-counter', fill: 'learning-card-progress-fill' });
 
 // the verdict is reported once the card has flown out
 async function judge(name: 'Gewusst' | 'Nicht gewusst') {
@@ -25,9 +27,19 @@ const answerLog = (database: Database) =>
     [],
   );
 
+type AnswerLog = Awaited<ReturnType<typeof answerLog>>;
+
+// The answer log is written once the fly-out has run; it is awaited on real timers, since a wait under
+// fake timers resolves inside its last act, which stays open into the next test.
+async function untilLogged(expectation: (log: AnswerLog) => void) {
+  jest.useRealTimers();
+  await waitFor(async () => expectation(await answerLog(db())));
+}
+
 async function open(fixture: Omit<CardSessionFixture, 'db'>) {
   const rendered = await renderCardSession({ db: db(), ...fixture });
   await screen.findByTestId('learning-card');
+  await untilCardProgressFilled();
   return rendered;
 }
 
@@ -75,9 +87,7 @@ describe('verdicts', () => {
     await judge('Nicht gewusst');
 
     expect(frontText()).toHaveTextContent('Frage b');
-    await waitFor(async () =>
-      expect(await answerLog(db())).toEqual([{ oralQuestionId: 'a', correct: 0, profileId: PROFILE, account: CARD_LEARNER.userId }]),
-    );
+    await untilLogged((log) => expect(log).toEqual([{ oralQuestionId: 'a', correct: 0, profileId: PROFILE, account: CARD_LEARNER.userId }]));
     expect((await stored(sessionId))?.questions.find((entry) => entry.learningCardId === 'a')?.correct).toBe(false);
     expect(handed.map((action) => action.type)).toEqual(['oral_question_answered', 'oral_session']);
     expect(handed[0]).toMatchObject({ learningCardId: 'a', correct: false });
@@ -96,7 +106,7 @@ describe('verdicts', () => {
 
     await judge('Gewusst');
 
-    await waitFor(async () => expect(await answerLog(db())).toMatchObject([{ account: null }]));
+    await untilLogged((log) => expect(log).toMatchObject([{ account: null }]));
     expect(handed.map((action) => action.type)).toEqual(['oral_session']);
   });
 
@@ -112,7 +122,7 @@ describe('verdicts', () => {
     expect(frontText()).toHaveTextContent('Frage a');
     await judge('Nicht gewusst');
 
-    await waitFor(async () => expect(await answerLog(db())).toHaveLength(2));
+    await untilLogged((log) => expect(log).toHaveLength(2));
     expect((await stored(sessionId))?.questions.find((entry) => entry.learningCardId === 'a')?.correct).toBe(false);
     expect(handed.filter((action) => action.type === 'oral_question_answered')).toHaveLength(2);
   });
@@ -219,6 +229,7 @@ describe('leaving and the hardware back button', () => {
     await press('Karte überspringen');
     await hardwareBack();
     expect(frontText()).toHaveTextContent('Frage b');
+    await untilCardProgressFilled();
 
     await act(async () => navigation.navigate('SessionOverview', { loadSessionId: sessionId, type: 'learningCards' }));
     await hardwareBack();

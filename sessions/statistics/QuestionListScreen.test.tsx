@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { QuestionRecord } from '@/core/catalogue/types';
 import { getSession } from '@/core/database';
+import { untilListBatchDrawn } from '@/core/testing/untilDelayPassed';
 import { setUpStatisticsTestBed, STATE } from './testing/statisticsTestBed';
 
 const WAFFEN = 'Sachgebiet 3: Waffen und Munition';
@@ -48,11 +49,18 @@ function openList(topic = WAFFEN) {
   });
 }
 
+// a new order draws the list's rows anew, in a batch
+async function reorder(testId: string) {
+  await fireEvent.press(screen.getByTestId(testId));
+  await untilListBatchDrawn();
+}
+
 const shownNumbers = () => screen.getAllByTestId(/^question-list-entry-\d+-number$/).map((entry) => entry.props.children);
 
 async function listShown(count: number) {
   await waitFor(() => expect(screen.getByTestId('question-list').props.refreshControl.props.refreshing).toBe(false));
   expect(screen.queryAllByTestId(/^question-list-entry-\d+$/)).toHaveLength(count);
+  await untilListBatchDrawn();
 }
 
 describe('QuestionListScreen', () => {
@@ -86,7 +94,7 @@ describe('QuestionListScreen', () => {
       'question-list-sort-CORRECT',
       'question-list-sort-QUOTE',
     ]);
-    await fireEvent.press(screen.getByTestId('question-list-sort-QUOTE'));
+    await reorder('question-list-sort-QUOTE');
     expect(screen.queryAllByTestId(/^question-list-sort-/)).toHaveLength(0);
     expect(screen.getByTestId('question-list-sort')).toHaveTextContent('Sortieren nach:Quote');
   });
@@ -104,10 +112,10 @@ describe('QuestionListScreen', () => {
     await listShown(4);
     for (const step of steps) {
       if (step === 'reverse') {
-        await fireEvent.press(screen.getByTestId('question-list-reverse'));
+        await reorder('question-list-reverse');
       } else {
         await fireEvent.press(screen.getByTestId('question-list-sort'));
-        await fireEvent.press(screen.getByTestId(`question-list-sort-${step}`));
+        await reorder(`question-list-sort-${step}`);
       }
     }
     expect(shownNumbers()).toEqual(numbers);
@@ -119,7 +127,7 @@ describe('QuestionListScreen', () => {
     const { route } = await openList();
     await listShown(4);
     await fireEvent.press(screen.getByTestId('question-list-sort'));
-    await fireEvent.press(screen.getByTestId('question-list-sort-QUOTE'));
+    await reorder('question-list-sort-QUOTE');
     await fireEvent.press(screen.getByText('Sitzung starten'));
 
     await waitFor(() => expect(route()?.name).toBe('Session'));
@@ -209,6 +217,7 @@ describe('QuestionListScreen', () => {
     await bed.answer('d', [true], WAFFEN);
     await act(() => screen.getByTestId('question-list').props.refreshControl.props.onRefresh());
     await waitFor(() => expect(screen.getByTestId('question-list-entry-3-correct')).toHaveTextContent('1'));
+    await untilListBatchDrawn();
     expect(drawingsSince()).toEqual({ '4.': 1 });
   });
 
@@ -225,6 +234,7 @@ describe('QuestionListScreen', () => {
     await act(() => screen.getByTestId('question-list').props.refreshControl.props.onRefresh());
     // no answers before: the catalogue order, with "c" third
     await waitFor(() => expect(screen.getByTestId('question-list-entry-2-correct')).toHaveTextContent('1'));
+    await untilListBatchDrawn();
     expect(syncToServer).not.toHaveBeenCalled();
     expect(syncData).not.toHaveBeenCalled();
   });

@@ -1,5 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { InitialState } from '@react-navigation/native';
+import { act } from '@testing-library/react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { loginWithDeviceId } from '@/core/account';
 import type { LoginSuccess, ThirdpartyProfile } from '@/core/account/types';
@@ -9,9 +10,11 @@ import { PlaceholderScreen } from '@/core/testing/PlaceholderScreen';
 import type { BottomTabParamList, LibraryStackParamList } from '@/core/navigation/routes';
 import { setUpStandinApi } from '@/core/server/testing/standinApi';
 import { renderScreen, type StackPage } from '@/core/testing/renderScreen';
+import { untilListBatchDrawn } from '@/core/testing/untilDelayPassed';
 import type { StartupData } from '@/core/startup/StartupData';
 import { emptyStartupData } from '@/core/startup/testing/emptyStartupData';
 import { ArticleScreen, LibraryHistoryModal } from '@/library/article';
+import * as structure from '../fetchStructure';
 import { LibraryScreen } from '../LibraryScreen';
 import { preloadDeferredCode } from '@/core/testing/preloadDeferred';
 
@@ -62,15 +65,31 @@ export function setUpLibraryTestBed() {
   preloadDeferredCode();
   const api = setUpStandinApi();
   let db: TestDatabase | undefined;
+  let structureFetches: jest.SpiedFunction<typeof structure.fetchStructure> | undefined;
   beforeEach(async () => {
     db = await openMigratedDatabase();
+    structureFetches = jest.spyOn(structure, 'fetchStructure');
   });
   afterEach(() => db?.close());
   const database = () => {
     if (!db) throw new Error('Die Datenbank ist noch nicht offen');
     return db;
   };
-  return { api, db: database, render: (fixture?: LibraryFixture) => renderLibrary(database(), fixture) };
+  // Waits for every tree the library screens have asked for and the trees they set with the replies (such
+  // as those of the tab below a page, which nothing on that page shows), then for the rows drawn after them.
+  const untilLibraryDrawn = async () => {
+    await act(async () => {
+      const results = structureFetches?.mock.results ?? [];
+      for (let settled = 0; settled < results.length; settled++) await results[settled].value;
+    });
+    await untilListBatchDrawn();
+  };
+  const render = async (fixture?: LibraryFixture) => {
+    const view = await renderLibrary(database(), fixture);
+    await untilLibraryDrawn();
+    return view;
+  };
+  return { api, db: database, render, untilLibraryDrawn };
 }
 
 // A real login at the stand-in, handed to the start-up as the loader would: the account's record

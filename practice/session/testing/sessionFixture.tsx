@@ -11,6 +11,7 @@ import { PlaceholderScreen } from '@/core/testing/PlaceholderScreen';
 import type { RootStackParamList } from '@/core/navigation/routes';
 import { collectUserActions } from '@/core/testing/collectUserActions';
 import { renderScreen, type StackPage } from '@/core/testing/renderScreen';
+import { untilProgressFilled } from '@/core/testing/untilProgressFilled';
 import type { UserContext } from '@/core/user/UserProvider';
 import { SessionScreen } from '../SessionScreen';
 
@@ -88,3 +89,5 @@ export async function renderSession({ db, params, user, below = [{ name: 'MainTa
   const screen = await renderScreen({ db, pages: PAGES, initialState, user: { fixture: context } });
   return { ...screen, sent, stored: (sessionId: string) => getSession(db, sessionId) };
 }
+
+export const untilSessionProgressFilled = () => untilProgressFilled({ counter: 'session-progress-text', fill: 'session-progress-fill' });

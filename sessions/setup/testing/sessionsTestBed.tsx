@@ -10,6 +10,7 @@ import { resetDocumentDirectory } from '@/core/platform/testing/files.node';
 import type { StartupData } from '@/core/startup/StartupData';
 import { emptyStartupData } from '@/core/startup/testing/emptyStartupData';
 import { renderScreen, type StackPage } from '@/core/testing/renderScreen';
+import { untilListBatchDrawn } from '@/core/testing/untilDelayPassed';
 import { SessionHistory } from '@/sessions/history';
 import { sampleObjects } from '@/standin/content/sampleObjects';
 import { CreateLearningCardSession, CreateSession, CreateSessionExam } from '../index';
@@ -69,6 +70,8 @@ async function renderPage(db: TestDatabase, storage: ObjectStorageStandin, fixtu
   const view = await renderScreen({ db, pages: PAGES, initialState, user: { startup: { ...sampleStartup(), ...startup } } });
   // once asked, the check ends before the storage closes, and leaves the context's data alone
   await waitFor(() => expect(storage.readPaths().some((path) => path.endsWith('.updated'))).toBe(true));
+  // the tabs settle and the lists draw their rows
+  await untilListBatchDrawn();
   return view;
 }
 
