@@ -112,7 +112,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         backgroundColor: launcher.backgroundColor,
       },
     },
-    web: { bundler: 'metro', output: 'single' },
+    web: { bundler: 'metro', output: 'single', lang: 'de' },
     plugins: [
       'expo-sqlite',
       'expo-secure-store',

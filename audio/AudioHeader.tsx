@@ -21,7 +21,7 @@ const Row = styled.View`
   padding: 10px 20px;
 `;
 
-const Title = styled(Text)`
+const Title = styled(Text).attrs({ accessibilityRole: 'header' })`
   margin-left: 15px;
   font-family: ${boldFont};
   font-size: 20px;

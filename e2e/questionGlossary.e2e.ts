@@ -76,6 +76,12 @@ test('a glossary link in a question opens its entries once the solution shows: p
   await viewer(page).getByLabel('Schließen').click();
   await expect(viewer(page)).toHaveCount(0);
   await expectPicture(page, 'schwarzwild');
+  // Escape closes the viewer only: the sheet below stays
+  await carousel(page).click({ position: { x: 200, y: 100 }, delay: 800 });
+  await expect(viewer(page).getByText('Trittsiegel Schwarzwild')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(viewer(page)).toHaveCount(0);
+  await expectPicture(page, 'schwarzwild');
 
   // the entry's button leads to its article, and back (the browser's, as the hardware back button)
   // comes to the question as it was

@@ -40,9 +40,9 @@ test('a new learner registers from the account introduction, confirms the addres
   await field(page, 'RegisterPassword').fill(PASSWORD);
   await field(page, 'RegisterPasswordRepeat').fill(PASSWORD);
   // the consent starts ticked; a tap on its row takes it back
-  await expect(page.getByTestId('RegisterConsent').getByRole('checkbox')).toBeChecked();
+  await expect(page.getByRole('checkbox', { name: /E-Mail/ })).toBeChecked();
   await page.getByTestId('RegisterConsent').click();
-  await expect(page.getByTestId('RegisterConsent').getByRole('checkbox')).not.toBeChecked();
+  await expect(page.getByRole('checkbox', { name: /E-Mail/ })).not.toBeChecked();
   await page.getByTestId('RegisterButton').click();
   await expect(page.getByTestId('RegisterWaitSpinner')).toBeVisible();
   await expect(page.getByTestId('RegisterError')).toHaveCount(0);

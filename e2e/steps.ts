@@ -118,8 +118,8 @@ export async function untilAtRest(locator: Locator): Promise<void> {
     .toBe(true);
 }
 
-// A bottom tab's name starts with its icon's glyph, which tells it from the top tab of the same name.
-export const bottomTab = (page: Page, name: string) => page.getByRole('tab', { name: new RegExp(`\\S\\s+${name}$`) });
+// A bottom tab links to its route right below the tab navigator, which tells it from a top tab of the same name.
+export const bottomTab = (page: Page, name: string) => page.locator(`a[role="tab"][href$="/MainTabNavigator/${encodeURIComponent(name)}"]`);
 
 // The top tab "Lernen" sits in the bottom tab "Fragen", hidden while another bottom tab shows.
 export async function openLearnTab(page: Page): Promise<void> {

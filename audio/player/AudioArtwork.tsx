@@ -7,10 +7,11 @@ const ARTWORK_HEIGHT = 200;
 
 // The active track's picture, cached; a grey box while there is none.
 export function AudioArtwork() {
-  const artwork = useActiveTrack()?.artwork;
+  const track = useActiveTrack();
+  const artwork = track?.artwork;
   return (
     <Frame testID="audio-artwork">
-      {artwork ? <Picture source={{ uri: artwork }} contentFit="cover" cachePolicy="memory-disk" /> : null}
+      {artwork ? <Picture source={{ uri: artwork }} contentFit="cover" cachePolicy="memory-disk" accessibilityLabel={track?.title ?? ''} /> : null}
     </Frame>
   );
 }

@@ -47,6 +47,8 @@ async function openPlaylist(queue: AudioTrack[], progress = {}) {
   return view;
 }
 
+// The check mark is a glyph, hidden from screen readers: it is counted for what the row shows.
+const downloadedMarks = () => screen.queryAllByTestId('track-downloaded', { includeHiddenElements: true });
 const downloadedPaths = (spy: jest.SpyInstance) => spy.mock.calls.map(([, path]) => path as string);
 const stored = async (id: number | string) => (await files.getInfo(trackFilePath(id))).exists;
 
@@ -67,7 +69,7 @@ describe('downloading all tracks', () => {
     expect(screen.getByText('00:00')).toBeOnTheScreen();
 
     await fireEvent.press(screen.getByLabelText('Alle herunterladen'));
-    await waitFor(() => expect(screen.getAllByTestId('track-downloaded')).toHaveLength(3), { timeout: 5000 });
+    await waitFor(() => expect(downloadedMarks()).toHaveLength(3), { timeout: 5000 });
 
     expect(downloadedPaths(download)).toEqual(['article-audio/3.mp3', 'article-audio/12.mp3', 'article-audio/intro.mp3']);
     expect((await TrackPlayer.getQueue()).map((entry) => [entry.id, entry.url])).toEqual([
@@ -86,7 +88,7 @@ describe('downloading all tracks', () => {
     });
 
     await fireEvent.press(screen.getByLabelText('Alle herunterladen'));
-    await waitFor(() => expect(screen.getAllByTestId('track-downloaded')).toHaveLength(2), { timeout: 5000 });
+    await waitFor(() => expect(downloadedMarks()).toHaveLength(2), { timeout: 5000 });
 
     expect(await TrackPlayer.getActiveTrackIndex()).toBe(1);
     expect(TrackPlayer.getPlaybackState()).toBe(TrackPlayer.State.Playing);
@@ -101,7 +103,7 @@ describe('downloading all tracks', () => {
     await openPlaylist([track(3, url()), track(12)]);
 
     await fireEvent.press(screen.getByLabelText('Alle herunterladen'));
-    await waitFor(() => expect(screen.getAllByTestId('track-downloaded')).toHaveLength(1), { timeout: 5000 });
+    await waitFor(() => expect(downloadedMarks()).toHaveLength(1), { timeout: 5000 });
 
     expect(await stored(3)).toBe(false);
     expect(await files.list('article-audio')).toEqual(['12.mp3']);
@@ -113,7 +115,7 @@ describe('downloading all tracks', () => {
   it('takes a sound sent as plain bytes', async () => {
     await openPlaylist([track(3, broken.bytesUrl)]);
     await fireEvent.press(screen.getByLabelText('Alle herunterladen'));
-    await waitFor(() => expect(screen.getAllByTestId('track-downloaded')).toHaveLength(1), { timeout: 5000 });
+    await waitFor(() => expect(downloadedMarks()).toHaveLength(1), { timeout: 5000 });
     expect(await stored(3)).toBe(true);
   });
 
@@ -135,7 +137,7 @@ describe('downloading all tracks', () => {
   it('already offers the deletion while the last unfinished track downloads', async () => {
     await files.writeText(trackFilePath(1), 'mp3');
     await openPlaylist([track(1), track(2, broken.heldUrl)]);
-    expect(screen.getAllByTestId('track-downloaded')).toHaveLength(1);
+    expect(downloadedMarks()).toHaveLength(1);
 
     await fireEvent.press(screen.getByLabelText('Alle herunterladen'));
     await screen.findByTestId('track-downloading');
@@ -154,7 +156,7 @@ describe('deleting the downloads', () => {
     await openPlaylist(cached);
     await tracklistCacheAtom.set({ tracks: cached });
     await fireEvent.press(screen.getByLabelText('Alle herunterladen'));
-    await waitFor(() => expect(screen.getAllByTestId('track-downloaded')).toHaveLength(2), { timeout: 5000 });
+    await waitFor(() => expect(downloadedMarks()).toHaveLength(2), { timeout: 5000 });
 
     await fireEvent.press(screen.getByLabelText('Downloads löschen'));
     expect(alerts.shown.map(({ title, message }) => [title, message])).toEqual([
@@ -166,7 +168,7 @@ describe('deleting the downloads', () => {
     ]);
     await alerts.press('Downloads löschen', 'Löschen');
 
-    await waitFor(() => expect(screen.queryAllByTestId('track-downloaded')).toHaveLength(0));
+    await waitFor(() => expect(downloadedMarks()).toHaveLength(0));
     expect(await stored(1)).toBe(false);
     expect((await files.getInfo('article-audio')).isDirectory).toBe(true);
     await waitFor(async () => expect((await TrackPlayer.getQueue()).map((entry) => entry.url)).toEqual(cached.map((entry) => entry.url)));
@@ -186,10 +188,10 @@ describe('deleting the downloads', () => {
     expect((await tracklistCacheAtom.get())?.tracks.map((entry) => entry.url)).toEqual(list.tracks.map((entry) => entry.url));
 
     await renderAudioRoute(test$.db(), 'AudioTracklist');
-    await waitFor(() => expect(screen.getAllByTestId('track-downloaded')).toHaveLength(list.tracks.length));
+    await waitFor(() => expect(downloadedMarks()).toHaveLength(list.tracks.length));
     await fireEvent.press(screen.getByLabelText('Downloads löschen'));
     await alerts.press('Downloads löschen', 'Löschen');
-    await waitFor(() => expect(screen.queryAllByTestId('track-downloaded')).toHaveLength(0));
+    await waitFor(() => expect(downloadedMarks()).toHaveLength(0));
     await waitFor(async () => expect((await TrackPlayer.getQueue()).map((entry) => entry.url)).toEqual(list.tracks.map((entry) => entry.url)));
 
     await fireEvent.press(screen.getByTestId('track-row-102'));

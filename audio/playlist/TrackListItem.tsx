@@ -53,7 +53,7 @@ export function TrackListItem({ track, index, isActiveTrack, downloaded, downloa
       testID={`track-row-${String(track.id)}`}
       style={isActiveTrack ? { backgroundColor: theme.secondary300, borderColor: theme.secondary500, borderWidth: 1 } : undefined}
     >
-      <Picture>{track.artwork ? <Image source={{ uri: track.artwork }} style={{ width: PICTURE_SIZE, height: PICTURE_SIZE }} cachePolicy="memory-disk" /> : null}</Picture>
+      <Picture>{track.artwork ? <Image source={{ uri: track.artwork }} style={{ width: PICTURE_SIZE, height: PICTURE_SIZE }} cachePolicy="memory-disk" accessibilityLabel={track.title} /> : null}</Picture>
       <Details>
         <FirstLine>
           <Title numberOfLines={2}>{track.title}</Title>

@@ -42,9 +42,9 @@ export function Button(props: ButtonProps) {
   else if (icon)
     content = (
       <IconRow>
-        <Flexible />
+        <IconSlot />
         <Flexible>{label}</Flexible>
-        {icon}
+        <IconSlot>{icon}</IconSlot>
       </IconRow>
     );
   else content = label;
@@ -97,4 +97,12 @@ const IconRow = styled.View`
 
 const Flexible = styled.View`
   flex: 1;
+`;
+
+// A slot of the icons' width at both ends keeps the label centred and leaves it the rest of the row.
+const ICON_SLOT_WIDTH = 24;
+
+const IconSlot = styled.View`
+  width: ${ICON_SLOT_WIDTH}px;
+  align-items: flex-end;
 `;

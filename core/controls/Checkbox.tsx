@@ -13,11 +13,11 @@ const Square = styled.View<{ checked: boolean }>`
   background-color: ${(props) => (props.checked ? mainGreen : 'transparent')};
 `;
 
-// Display only: the row around it handles presses. The state goes in `aria-checked`: react-native-web
-// drops `accessibilityState`, so the web build would announce every box unticked.
+// Display only: the row around it handles presses and is the one control a screen reader meets
+// (its role and state come from `choiceControl`), so the square is hidden from it.
 export function Checkbox({ checked = false }: { checked?: boolean }) {
   return (
-    <Square checked={checked} accessibilityRole="checkbox" aria-checked={checked}>
+    <Square checked={checked} aria-hidden importantForAccessibility="no-hide-descendants">
       {checked ? <MaterialCommunityIcons name="check" size={18} color="white" /> : null}
     </Square>
   );

@@ -2,6 +2,7 @@ import { Fragment } from 'react';
 import { styled } from 'styled-components/native';
 import { Text } from '@/core/platform/text';
 import { mainGreen } from '@/core/theme';
+import { choiceControl } from './choiceControl';
 import { Ionicons } from './icons';
 
 export interface SelectOption {
@@ -60,11 +61,7 @@ export function OptionList({ options, chosen, onChoose }: OptionListProps) {
         return (
           <Fragment key={option.id}>
             {index > 0 ? <Divider /> : null}
-            <OptionEntry
-              onPress={() => onChoose(option.id)}
-              accessibilityRole="radio"
-              aria-checked={active}
-            >
+            <OptionEntry {...choiceControl('radio', active, () => onChoose(option.id))}>
               <OptionEntryLeft active={active}>{option.name}</OptionEntryLeft>
               <OptionEntryRight active={active} />
             </OptionEntry>

@@ -89,7 +89,7 @@ export const PageTopHeader = styled.View`
   align-items: center;
 `;
 
-export const PageTopHeaderText = styled(Text)`
+export const PageTopHeaderText = styled(Text).attrs({ accessibilityRole: 'header' })`
   font-family: ${headerFont};
   font-size: 32px;
   text-align: center;

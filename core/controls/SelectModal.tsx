@@ -40,7 +40,7 @@ export function SelectModal({ options, active, header, onSelect, onClose }: Sele
   );
 }
 
-const Header = styled(Text)`
+const Header = styled(Text).attrs({ accessibilityRole: 'header' })`
   font-size: 20px;
   font-family: ${boldFont};
   font-weight: bold;

@@ -1,10 +1,16 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 import { iconFamilies, type IconFamily } from './iconGlyphs';
 
+// A glyph is a private-use character that a screen reader would read into the name of the text or
+// button beside it: hidden from assistive technology on every platform. A glyph-only control names
+// itself (`accessibilityLabel`).
+const HIDDEN_GLYPH = { 'aria-hidden': true, importantForAccessibility: 'no-hide-descendants' } as const;
+
 // Each family from its cut font (scripts/subsetIconFonts.ts), which holds only the glyphs it maps.
 // Generic, so that an icon's name stays checked against its family's glyphs.
 function iconSet<Glyphs extends IconFamily['glyphs']>(family: IconFamily & { glyphs: Glyphs }, font: number) {
-  return createIconSet(family.glyphs, family.fontFamily, font);
+  const set = createIconSet(family.glyphs, family.fontFamily, font);
+  return Object.assign(set, { defaultProps: { ...set.defaultProps, ...HIDDEN_GLYPH } });
 }
 
 export const Ionicons = iconSet(iconFamilies.Ionicons, require('@/assets/fonts/icons/Ionicons.ttf'));

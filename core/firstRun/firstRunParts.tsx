@@ -19,7 +19,7 @@ export const Centre = styled.View`
   padding: 0 20px;
 `;
 
-export const Heading = styled(Text)`
+export const Heading = styled(Text).attrs({ accessibilityRole: 'header' })`
   font-family: ${headerFont};
   font-size: 26px;
   text-align: center;

@@ -23,6 +23,8 @@ export function BottomTabNavigator() {
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: mainGreen,
+        // the navigator's default grey is too faint on the bar
+        tabBarInactiveTintColor: theme.secondary600,
         tabBarActiveBackgroundColor: background,
         tabBarInactiveBackgroundColor: background,
         tabBarStyle: { backgroundColor: background, borderTopColor: background },

@@ -55,7 +55,7 @@ const Page = styled.View`
   background-color: ${(props) => props.theme.mainBackground};
 `;
 
-const Title = styled(Text)`
+const Title = styled(Text).attrs({ accessibilityRole: 'header' })`
   font-family: ${boldFont};
   font-size: 22px;
   text-align: center;

@@ -5,6 +5,7 @@ import { styled, useTheme } from 'styled-components/native';
 import { loginWithDeviceId } from '@/core/account';
 import { Config } from '@/core/config/Config';
 import { Button, Checkbox, ReturnHomeButtonSlim, Strong } from '@/core/controls';
+import { choiceControl } from '@/core/controls/choiceControl';
 import { leaveForTabs } from '@/core/navigation/stackMoves';
 import { showAlert } from '@/core/platform/alert';
 import { selectionFeedback , successFeedback } from '@/core/platform/haptics';
@@ -51,7 +52,7 @@ function PasswordHalf({ label, ...field }: PasswordHalfProps) {
   return (
     <Half>
       <FieldLabel>{label}</FieldLabel>
-      <Field {...field} secureTextEntry autoCapitalize="none" autoComplete="new-password" />
+      <Field {...field} accessibilityLabel={label} secureTextEntry autoCapitalize="none" autoComplete="new-password" />
     </Half>
   );
 }
@@ -143,6 +144,7 @@ export function CreateAccount() {
             <FieldLabel>Name</FieldLabel>
             <Field
               testID="RegisterName"
+              accessibilityLabel="Name"
               value={form.name}
               onChangeText={setField('name')}
               placeholder="Max Mustermann"
@@ -154,6 +156,7 @@ export function CreateAccount() {
             <FieldLabel>E-Mail</FieldLabel>
             <Field
               testID="RegisterEmail"
+              accessibilityLabel="E-Mail"
               value={form.email}
               onChangeText={setField('email')}
               placeholder="max.mustermann@beispiel.de"
@@ -188,7 +191,9 @@ export function CreateAccount() {
             </PasswordRow>
             <ConsentRow
               testID="RegisterConsent"
-              onPress={() => setForm((current) => ({ ...current, emailNotifications: !current.emailNotifications }))}
+              {...choiceControl('checkbox', form.emailNotifications, () =>
+                setForm((current) => ({ ...current, emailNotifications: !current.emailNotifications })),
+              )}
             >
               <Checkbox checked={form.emailNotifications} />
               <ConsentText>

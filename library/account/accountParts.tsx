@@ -28,7 +28,7 @@ export const HeaderRow = styled.View`
   padding: 20px 20px 0;
 `;
 
-export const Title = styled(Text)`
+export const Title = styled(Text).attrs({ accessibilityRole: 'header' })`
   font-family: ${headerFont};
   font-size: 24px;
   margin-left: 10px;

@@ -22,7 +22,7 @@ const Row = styled.TouchableOpacity`
   border-bottom-color: ${(props) => props.theme.secondaryBackground};
 `;
 
-const Title = styled(Text)`
+const Title = styled(Text).attrs({ accessibilityRole: 'header' })`
   flex: 1;
   font-size: 16px;
   color: ${(props) => props.theme.defaultTextColor};

@@ -60,7 +60,7 @@ const HeaderRow = styled.View`
   padding: 15px 0 5px;
 `;
 
-const HeaderText = styled(Text)`
+const HeaderText = styled(Text).attrs({ accessibilityRole: 'header' })`
   color: ${({ theme }) => theme.secondary500};
 `;
 

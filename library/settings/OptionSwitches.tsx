@@ -2,6 +2,7 @@ import { Fragment } from 'react';
 import { styled } from 'styled-components/native';
 import { Config } from '@/core/config/Config';
 import { Checkbox } from '@/core/controls';
+import { choiceControl } from '@/core/controls/choiceControl';
 import type { UserOptions } from '@/core/user/options';
 import { useUser } from '@/core/user/UserProvider';
 import { EntryDivider, SettingsEntry, SettingsEntryLeft, UserSection } from './SettingsKit';
@@ -38,9 +39,7 @@ export function OptionSwitches() {
         <Fragment key={entry.option}>
           {index > 0 ? <EntryDivider /> : null}
           <SettingsEntry
-            onPress={() => setOptions({ [entry.option]: !options[entry.option] })}
-            accessibilityRole="checkbox"
-            aria-checked={ticked(options, entry)}
+            {...choiceControl('checkbox', ticked(options, entry), () => setOptions({ [entry.option]: !options[entry.option] }))}
             testID={`settings-option-${entry.option}`}
           >
             <SettingsEntryLeft>{entry.label}</SettingsEntryLeft>

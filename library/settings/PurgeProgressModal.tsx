@@ -91,14 +91,14 @@ const Tinted = styled.View`
   background-color: ${(props) => props.theme.secondary200};
 `;
 
-const SubHeading = styled(Text)`
+const SubHeading = styled(Text).attrs({ accessibilityRole: 'header' })`
   font-size: 18px;
   font-weight: bold;
   margin: 10px 15px;
   color: ${(props) => props.theme.defaultTextColor};
 `;
 
-const SmallHeading = styled(Text)`
+const SmallHeading = styled(Text).attrs({ accessibilityRole: 'header' })`
   font-size: 14px;
   margin: 5px 15px 8px 15px;
   color: ${(props) => props.theme.secondary700};

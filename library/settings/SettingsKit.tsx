@@ -60,7 +60,7 @@ export const EntryDivider = styled.View<{ light?: boolean }>`
   background-color: ${(props) => (props.light ? props.theme.secondary100 : props.theme.secondary200)};
 `;
 
-export const SectionHeading = styled(Text)`
+export const SectionHeading = styled(Text).attrs({ accessibilityRole: 'header' })`
   font-weight: bold;
   font-size: 18px;
   margin: 5px 20px 10px 20px;

@@ -12,7 +12,7 @@ export function SheetBody({ children, testID }: { children: ReactNode; testID?: 
   );
 }
 
-export const SheetTitle = styled(Text)`
+export const SheetTitle = styled(Text).attrs({ accessibilityRole: 'header' })`
   font-size: 20px;
   font-weight: bold;
   text-align: center;

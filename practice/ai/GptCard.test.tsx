@@ -36,7 +36,8 @@ const renderExplanation = (questionId = QUESTION, wrapper = providers()) => rend
 
 const card = () => screen.getByTestId('gpt-explanation');
 const header = () => screen.getByRole('button');
-const reloadGlyph = () => screen.queryByTestId('gpt-explanation-reload');
+// The glyph is hidden from screen readers; it is looked up for what it shows.
+const reloadGlyph = (card = 'gpt-explanation') => screen.queryByTestId(`${card}-reload`, { includeHiddenElements: true });
 const script = (fault: ChatStreamFault, route = explanationRoute(QUESTION)) => standin.fault(route, fault);
 const streamRequests = async () => (await standin.requests()).filter((request) => request.path === explanationRoute(QUESTION));
 
@@ -152,7 +153,7 @@ describe('the card and its question', () => {
     expect(tipHeader).toHaveTextContent('Tipp generieren');
     await fireEvent.press(explanationHeader);
     await fireEvent.press(tipHeader);
-    await waitFor(() => expect(screen.getByTestId('gpt-tip-reload')).toBeOnTheScreen());
+    await waitFor(() => expect(reloadGlyph('gpt-tip')).toBeOnTheScreen());
     expect(screen.getByTestId('gpt-tip')).toHaveTextContent(/Tipp:\S*Ein Tipp$/);
     expect(explanationHeader).toBeBusy();
   });

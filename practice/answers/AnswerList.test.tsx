@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { AnswerRecord, ContentNode, QuestionRecord } from '@/core/catalogue/types';
 import { ErrorRed, lightTheme, SuccessGreen } from '@/core/theme';
 import { contentTestProviders } from '@/practice/content/testing/ContentTestProviders';
@@ -27,7 +27,7 @@ const question = (questionId: string, extra: Partial<QuestionRecord> = {}): Ques
 });
 
 const shownOrder = () => screen.getAllByText(/^Antwort /).map((node) => node.props.children as string);
-const row = (id: string) => screen.getByRole('button', { name: `Antwort ${id}` });
+const row = (id: string) => screen.getByTestId(`answer-${id}`);
 const markOf = (id: string) => row(id).children.find((child) => typeof child !== 'string' && child.props.testID === 'answer-mark');
 
 async function renderList(state: AnswerQuestionState, randomAnswerSorting = false, onSelect = jest.fn()) {
@@ -78,7 +78,7 @@ describe('selection and solution marks', () => {
     const { onSelect } = await renderList({ question: question('q1'), selected: ['b'] });
     expect(markOf('b')).toHaveStyle({ backgroundColor: SuccessGreen });
     expect(markOf('a')).toHaveStyle({ backgroundColor: 'transparent' });
-    expect(row('b')).toBeSelected();
+    expect(row('b')).toBeChecked();
     await fireEvent.press(row('c'));
     expect(onSelect).toHaveBeenCalledWith('c');
   });
@@ -96,7 +96,7 @@ describe('selection and solution marks', () => {
 
     await fireEvent.press(row('c'));
     expect(onSelect).not.toHaveBeenCalled();
-    expect(row('c')).toBeDisabled();
+    expect(markOf('c')).toBeDisabled();
   });
 
   it('shows an explanation only for options that have one, and only with the solution', async () => {
@@ -109,8 +109,34 @@ describe('selection and solution marks', () => {
   it('marks the static list solved and inert', async () => {
     await render(<AnswerListStatic question={question('q1')} />, { wrapper: contentTestProviders() });
     expect(row('c').parent).toHaveStyle({ borderLeftColor: ErrorRed });
-    expect(row('a')).toBeDisabled();
+    expect(markOf('a')).toBeDisabled();
     expect(screen.getByText('Weil es so ist.')).toBeOnTheScreen();
+  });
+});
+
+// Android's form: TalkBack reads the role and the checked state, and after the verdict the name.
+describe('what a screen reader is told of the options', () => {
+  it.each([
+    ['SINGLE_CHOICE', 'radio'],
+    ['MULTIPLE_CHOICE', 'checkbox'],
+  ])('a %s question offers its options as %s buttons with their checked state', async (type, role) => {
+    await renderList({ question: question('q1', { type }), selected: ['b'] });
+    expect(screen.getByRole(role, { name: 'Antwort b', checked: true })).toBe(row('b'));
+    expect(screen.getByRole(role, { name: 'Antwort c', checked: false })).toBe(row('c'));
+  });
+
+  it('names each option right or wrong and chosen or not after the verdict', async () => {
+    await renderList({ question: question('q1'), selected: ['a', 'b'], showSolution: true });
+    const names = ['a', 'b', 'c', 'd'].map((id) => within(row(id)).getByTestId('answer-mark').props.accessibilityLabel);
+    expect(names).toEqual([
+      'Antwort a: richtig, gewählt',
+      'Antwort b: falsch, gewählt',
+      'Antwort c: falsch, nicht gewählt',
+      'Antwort d: richtig, nicht gewählt',
+    ]);
+    expect(markOf('b')).toBeChecked();
+    // the row around the text is no control then, so that links in the text can be reached
+    expect(row('b')).not.toHaveProp('accessibilityRole');
   });
 });
 

@@ -1,5 +1,6 @@
 import { styled } from 'styled-components/native';
 import type { QuestionRecord } from '@/core/catalogue/types';
+import { contentNodeToPlainText } from '@/core/helpers/contentText';
 import { useUser } from '@/core/user/UserProvider';
 import { buildContent } from '@/practice/content';
 import { shadowStyle } from '@/practice/styleKit';
@@ -7,6 +8,7 @@ import { Answer } from './Answer';
 import { useAnswerOrder } from './answerOrder';
 
 export const OPEN_QUESTION_TYPE = 'OPEN';
+export const SINGLE_CHOICE_TYPE = 'SINGLE_CHOICE';
 
 // What the answer part reads of the session screen's state of the shown question.
 export interface AnswerQuestionState {
@@ -31,6 +33,7 @@ interface OptionRowsProps {
 function OptionRows({ question, isSelected, showSolution, onSelect }: OptionRowsProps) {
   const { options } = useUser();
   const answers = useAnswerOrder(question, options.randomAnswerSorting);
+  const role = question.type === SINGLE_CHOICE_TYPE ? 'radio' : 'checkbox';
   return (
     <>
       {answers.map((answer, index) => (
@@ -41,8 +44,10 @@ function OptionRows({ question, isSelected, showSolution, onSelect }: OptionRows
           showSolution={showSolution}
           isCorrect={answer.correct}
           last={index === answers.length - 1}
-          onPress={() => onSelect(answer.answerid)}
+          onPress={showSolution ? undefined : () => onSelect(answer.answerid)}
           testID={`answer-${answer.answerid}`}
+          role={role}
+          spokenText={contentNodeToPlainText(answer.text)}
         >
           {buildContent(answer.text)}
         </Answer>

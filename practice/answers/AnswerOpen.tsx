@@ -15,7 +15,7 @@ const Card = styled.View`
 
 const ModelAnswer = styled.View``;
 
-const Heading = styled(Text)`
+const Heading = styled(Text).attrs({ accessibilityRole: 'header' })`
   font-weight: bold;
   font-size: 16px;
   margin: 5px 0;

@@ -1,4 +1,4 @@
 export { Answer, type AnswerProps } from './Answer';
-export { AnswerList, AnswerListStatic, OPEN_QUESTION_TYPE, type AnswerQuestionState } from './AnswerList';
+export { AnswerList, AnswerListStatic, OPEN_QUESTION_TYPE, SINGLE_CHOICE_TYPE, type AnswerQuestionState } from './AnswerList';
 export { AnswerOpen, AnswerOpenStatic } from './AnswerOpen';
 export { questionShareContent, questionShareLink, shareQuestion } from './shareQuestion';

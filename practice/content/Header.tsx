@@ -20,7 +20,7 @@ export function isHeaderType(type: unknown): type is HeaderType {
   return typeof type === 'string' && Object.hasOwn(HEADER_BLOCK_SIZES, type);
 }
 
-const HeaderBlock = styled(Text)<{ size: number }>`
+const HeaderBlock = styled(Text).attrs({ accessibilityRole: 'header' })<{ size: number }>`
   font-size: ${({ size }) => size}px;
 `;
 

@@ -32,7 +32,8 @@ export function Image(props: ContentNodeProps) {
       {isSvg(mimeType) ? (
         <SvgContainer url={src} />
       ) : (
-        <Thumbnail source={{ uri: renditionUri(src, 'low') }} contentFit="contain" />
+        // named by the button around it
+        <Thumbnail source={{ uri: renditionUri(src, 'low') }} contentFit="contain" accessibilityLabel="" />
       )}
     </Pressable>
   );

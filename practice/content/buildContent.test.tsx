@@ -62,7 +62,7 @@ describe('lists', () => {
   ])('numbers $name as $numbers', async ({ items, ordered, numbers }) => {
     await renderNodes([{ type: 'list', ordered, value: items.map(item) }]);
     expect(marks()).toEqual(numbers);
-    expect(screen.queryAllByText(glyph('circle'))).toHaveLength(ordered ? 0 : items.length);
+    expect(screen.queryAllByText(glyph('circle'), { includeHiddenElements: true })).toHaveLength(ordered ? 0 : items.length);
   });
 });
 

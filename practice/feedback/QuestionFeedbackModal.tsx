@@ -22,7 +22,7 @@ export function QuestionFeedbackModal({ questionId, onClose }: QuestionFeedbackM
   return <FeedbackSheet kind={QUESTION_KIND} questionId={questionId} heading={heading} onClose={onClose} />;
 }
 
-const Heading = styled(Text)`
+const Heading = styled(Text).attrs({ accessibilityRole: 'header' })`
   font-size: 16px;
   font-family: ${boldFont};
   font-weight: bold;

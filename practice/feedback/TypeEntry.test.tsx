@@ -20,6 +20,6 @@ describe('TypeEntry', () => {
     expect(onSelect).toHaveBeenCalledTimes(calls);
     const row = screen.getByRole('checkbox', { checked: true });
     expect(screen.getByText('Technischer Fehler')).toHaveStyle({ color: labelColor });
-    expect(within(row).getAllByText(/./)[1]).toHaveStyle({ color: glyphColor });
+    expect(within(row).getAllByText(/./, { includeHiddenElements: true })[1]).toHaveStyle({ color: glyphColor });
   });
 });

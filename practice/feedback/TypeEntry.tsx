@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { styled, useTheme } from 'styled-components/native';
+import { choiceControl } from '@/core/controls/choiceControl';
 import { MaterialCommunityIcons } from '@/core/controls/icons';
 import { Text } from '@/core/platform/text';
 import { mainGreen } from '@/core/theme';
@@ -10,19 +11,19 @@ export interface TypeEntryProps {
   disabled?: boolean;
   children: ReactNode;
   testID?: string;
+  // where the label holds more than words (a glyph), the name a screen reader reads
+  accessibilityLabel?: string;
 }
 
 // A full-width selectable row: the label fills the width, the checkbox glyph sits at the right.
-export function TypeEntry({ selected, onSelect, disabled = false, children, testID }: TypeEntryProps) {
+export function TypeEntry({ selected, onSelect, disabled = false, children, testID, accessibilityLabel }: TypeEntryProps) {
   const theme = useTheme();
   const color = disabled ? theme.secondary400 : mainGreen;
   return (
     <Row
-      onPress={disabled ? undefined : onSelect}
-      disabled={disabled}
+      {...choiceControl('checkbox', selected, onSelect, disabled)}
       testID={testID}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: selected, disabled }}
+      accessibilityLabel={accessibilityLabel}
     >
       <Label disabled={disabled}>{children}</Label>
       <MaterialCommunityIcons name={selected ? 'checkbox-marked' : 'checkbox-blank-outline'} size={20} color={color} />

@@ -16,7 +16,7 @@ function Rating() {
 
 const LABELS = { up: 'Daumen hoch', down: 'Daumen runter' } as const;
 const glyphColor = (thumb: keyof typeof LABELS) =>
-  within(screen.getByLabelText(LABELS[thumb])).getByText(/./).props.style;
+  within(screen.getByLabelText(LABELS[thumb])).getByText(/./, { includeHiddenElements: true }).props.style;
 
 describe('useThumbsRating', () => {
   const idle = lightTheme.secondary700;

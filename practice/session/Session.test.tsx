@@ -1,5 +1,5 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 import { Config } from '@/core/config/Config';
 import type { Database } from '@/core/database';
@@ -15,7 +15,9 @@ const NO_SESSION = 'Fehler beim Laden der Session\n\nFehlercode: 3';
 const NO_START_ENTRY = 'Fehler beim Laden der Session\n\nFehlercode: 2';
 const QUESTION_NOT_IN_CATALOGUE = 'Fehler beim Laden der Frage\n\nFehlercode: 6';
 
-const option = (id: string) => screen.getByRole('button', { name: `Antwort ${id}` });
+const option = (id: string) => screen.getByTestId(`answer-${id}`);
+// once solved, the option's checked state sits on its mark
+const solvedMark = (id: string) => within(option(id)).getByTestId('answer-mark');
 const mainButton = () => screen.getByTestId('session-main-button');
 const counter = () => screen.getByTestId('session-progress-text');
 type Pressable = Parameters<typeof fireEvent.press>[0];
@@ -89,10 +91,10 @@ describe('answering in practice', () => {
 
     await press(option('b'));
     await press(option('c'));
-    expect(option('c')).toBeSelected();
-    expect(option('b')).not.toBeSelected();
+    expect(option('c')).toBeChecked();
+    expect(option('b')).not.toBeChecked();
     await press(option('c'));
-    expect(option('c')).not.toBeSelected();
+    expect(option('c')).not.toBeChecked();
   });
 
   it('toggles options of a several-option question and stores them in the order chosen', async () => {
@@ -103,9 +105,9 @@ describe('answering in practice', () => {
     await press(option('c'));
     await press(option('a'));
     await press(option('c'));
-    expect(option('a')).toBeSelected();
-    expect(option('b')).toBeSelected();
-    expect(option('c')).not.toBeSelected();
+    expect(option('a')).toBeChecked();
+    expect(option('b')).toBeChecked();
+    expect(option('c')).not.toBeChecked();
 
     await press(mainButton());
     expect(mainButton()).toHaveTextContent('Richtig!', { exact: false });
@@ -120,7 +122,7 @@ describe('answering in practice', () => {
     await press(mainButton());
 
     await press(option('b'));
-    expect(option('b')).not.toBeSelected();
+    expect(solvedMark('b')).not.toBeChecked();
     await press(mainButton());
     expect(screen.getByText('Frage multi')).toBeOnTheScreen();
     expect(mainButton()).toHaveTextContent('Auflösen');
@@ -149,8 +151,8 @@ describe('opening a session', () => {
     expect(counter()).toHaveTextContent('1/2');
     expect(mainButton()).toHaveTextContent('Richtig!', { exact: false });
     expect(screen.getByText('Erklärung zu single')).toBeOnTheScreen();
-    expect(option('a')).toBeSelected();
-    expect(option('b')).toBeDisabled();
+    expect(solvedMark('a')).toBeChecked();
+    expect(solvedMark('b')).toBeDisabled();
   });
 
   it('starts at the first entry without a result, or at the given number', async () => {
@@ -238,12 +240,13 @@ describe('paging through an exam', () => {
     expect(mainButton()).toHaveStyle({ backgroundColor: SuccessGreen });
     expect(screen.queryByText('Erklärung zu single')).not.toBeOnTheScreen();
     await press(option('b'));
-    expect(option('b')).toBeSelected();
+    expect(option('b')).toBeChecked();
 
     await act(async () => navigation.navigate('Session', { number: 1 }));
     expect(await screen.findByText('Frage multi')).toBeOnTheScreen();
     expect(mainButton()).toHaveStyle({ backgroundColor: mainGreen });
-    expect(mainButton()).toHaveTextContent('Weiter', { exact: false });    await untilSessionProgressFilled();
+    expect(mainButton()).toHaveTextContent('Weiter', { exact: false });
+    await untilSessionProgressFilled();
   });
 
   it('shows a handed-in exam solved, without the exam label', async () => {
@@ -251,7 +254,7 @@ describe('paging through an exam', () => {
     await open({ params: { loadSessionId: sessionId } });
     expect(screen.queryByTestId('session-exam-label')).not.toBeOnTheScreen();
     expect(screen.getByText('Erklärung zu single')).toBeOnTheScreen();
-    expect(option('a')).toBeDisabled();
+    expect(solvedMark('a')).toBeDisabled();
   });
 });
 
@@ -344,7 +347,7 @@ describe('reset in practice', () => {
     await press(screen.getByRole('button', { name: 'Zurücksetzen' }));
     expect(screen.queryByRole('button', { name: 'Zurücksetzen' })).not.toBeOnTheScreen();
     expect(mainButton()).toHaveTextContent('Auflösen');
-    expect(option('b')).not.toBeSelected();
+    expect(option('b')).not.toBeChecked();
     await waitFor(async () =>
       expect((await stored(sessionId))?.questions[0]).toMatchObject({ correct: null, selectedAnswerIds: [] }),
     );

@@ -47,6 +47,8 @@ function ChoiceButton({ examMode, questionState, onPress }: ChoiceButtonProps) {
       icon={chevron ? <ChevronRight /> : undefined}
       onPress={onPress}
       testID="session-main-button"
+      // the verdict ("Richtig!", "Leider falsch") is told by the label, which a screen reader announces
+      accessibilityLiveRegion="polite"
     >
       {label}
     </MainButton>

@@ -1,5 +1,5 @@
 import type { QuestionRecord } from '@/core/catalogue/types';
-import { OPEN_QUESTION_TYPE } from '@/practice/answers';
+import { OPEN_QUESTION_TYPE, SINGLE_CHOICE_TYPE } from '@/practice/answers';
 
 // The shown entry of a session.
 export interface QuestionState {
@@ -28,8 +28,6 @@ export const initialQuestionState: QuestionState = {
   selected: [],
   showSolution: false,
 };
-
-export const SINGLE_CHOICE_TYPE = 'SINGLE_CHOICE';
 
 function select(state: QuestionState, answerId: string): QuestionState {
   const type = state.question?.type;

@@ -47,8 +47,11 @@ async function renderQuestion(questionId: string | undefined, user: Partial<User
   return { navigation, showModal, routeNames };
 }
 
-const option = (text: string) => screen.getByRole('button', { name: text });
-const markOf = (text: string) => within(option(text)).getByTestId('answer-mark');
+// A solved option's name says its text, whether it is right and whether it was chosen.
+const option = (text: string) => screen.getByRole('radio', { name: new RegExp(`^${text}: (richtig|falsch), (nicht )?gewählt$`) });
+// the solved option's role and name sit on its mark, the right answer's colour on its row
+const markOf = option;
+const rowOf = (text: string) => screen.getAllByTestId(/^answer-(?!mark$)/).find((row) => within(row).queryByText(text, { exact: true }));
 
 describe('loading the question', () => {
   it('shows a question solved at once: text, explanation, options marked and none selected', async () => {
@@ -58,14 +61,17 @@ describe('loading the question', () => {
     expect(screen.queryByTestId('single-question-loading')).toBeNull();
     expect(screen.getByTestId('single-question-explanation')).toHaveTextContent(/^Erklärung:Beim Rehwild heißt das männliche Stück Bock\.$/);
 
-    expect(option('Hirsch')).not.toBeSelected();
-    expect(option('Bock')).not.toBeSelected();
-    expect(option('Bock')).toHaveStyle({ backgroundColor: lightTheme.correctBackgroundColor });
-    expect(option('Hirsch')).not.toHaveStyle({ backgroundColor: lightTheme.correctBackgroundColor });
+    expect(option('Hirsch')).not.toBeChecked();
+    expect(option('Bock')).not.toBeChecked();
+    expect(option('Hirsch')).toHaveAccessibleName('Hirsch: falsch, nicht gewählt');
+    expect(option('Bock')).toHaveAccessibleName('Bock: richtig, nicht gewählt');
+    expect(rowOf('Bock')).toHaveStyle({ backgroundColor: lightTheme.correctBackgroundColor });
+    expect(rowOf('Hirsch')).not.toHaveStyle({ backgroundColor: lightTheme.correctBackgroundColor });
     expect(markOf('Bock')).toHaveStyle({ backgroundColor: 'transparent' });
     expect(markOf('Hirsch')).toHaveStyle({ backgroundColor: 'transparent' });
-    await fireEvent.press(option('Hirsch'));
-    expect(option('Hirsch')).not.toBeSelected();
+    await fireEvent.press(rowOf('Hirsch')!);
+    expect(option('Hirsch')).not.toBeChecked();
+    expect(option('Hirsch')).toHaveAccessibleName('Hirsch: falsch, nicht gewählt');
 
     const [request] = await standin.requests();
     expect(request).toMatchObject({ method: 'GET', url: `/api/v2/question/${WITH_EXPLANATION}` });

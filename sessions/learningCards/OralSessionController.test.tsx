@@ -76,7 +76,7 @@ it('stepping back from a turned card shows the front of the card handed in', asy
 
 it('draws the bar glyphs in the colours of the dark theme', async () => {
   await render(cardView({ learningCard: card('a'), currentQuestionNumber: 0, theme: darkTheme }));
-  const glyphColour = (name: string) => StyleSheet.flatten(within(screen.getByRole('button', { name })).getByText(/./).props.style).color;
+  const glyphColour = (name: string) => StyleSheet.flatten(within(screen.getByRole('button', { name })).getByText(/./, { includeHiddenElements: true }).props.style).color;
   expect(glyphColour('Vorherige Karte')).toBe(darkTheme.secondary600);
   expect(glyphColour('Karte überspringen')).toBe(darkTheme.secondary600);
   expect(glyphColour('Feedback zur Karte')).toBe(darkTheme.secondary500);

@@ -21,15 +21,28 @@ function markerColor(correct: boolean | null, runningExam: boolean, rightColor: 
   return theme.secondary300;
 }
 
+// The marker's colour in words, as a screen reader cannot see it.
+function markerMeaning(correct: boolean | null, runningExam: boolean): string {
+  if (correct === null) return 'offen';
+  if (runningExam) return 'beantwortet';
+  return correct ? 'richtig' : 'falsch';
+}
+
 function EntryRowView({ entry, preview, runningExam, rightColor, onPress }: EntryRowProps) {
   const theme = useTheme();
+  const text = `${entry.position + 1}. ${preview}`;
   return (
-    <Row onPress={() => onPress(entry.position)} accessibilityRole="button" testID={`overview-entry-${entry.position}`}>
+    <Row
+      onPress={() => onPress(entry.position)}
+      accessibilityRole="button"
+      accessibilityLabel={`${text}: ${markerMeaning(entry.correct, runningExam)}`}
+      testID={`overview-entry-${entry.position}`}
+    >
       <IndicatorCircle
         color={markerColor(entry.correct, runningExam, rightColor, theme)}
         testID={`overview-entry-marker-${entry.position}`}
       />
-      <RowText numberOfLines={1}>{`${entry.position + 1}. ${preview}`}</RowText>
+      <RowText numberOfLines={1}>{text}</RowText>
     </Row>
   );
 }

@@ -52,7 +52,7 @@ export function OverviewHead({ title, counts, topicResults, runningExam, handedI
   );
 }
 
-export const SessionTitle = styled(Text)`
+export const SessionTitle = styled(Text).attrs({ accessibilityRole: 'header' })`
   margin-bottom: 15px;
   font-size: 18px;
   color: ${(props) => props.theme.defaultTextColor};
@@ -72,7 +72,7 @@ const VerdictText = styled(Text)`
   color: ${(props) => props.theme.defaultTextColor};
 `;
 
-export const SectionHeading = styled(Text)`
+export const SectionHeading = styled(Text).attrs({ accessibilityRole: 'header' })`
   margin: 10px 0;
   font-family: ${headerFont};
   font-size: 26px;

@@ -58,6 +58,7 @@ async function openPractice(session: StoredSession, params: object = {}) {
 }
 
 const textOf = (testID: string) => screen.getByTestId(testID).props.children;
+const nameOf = (testID: string) => screen.getByTestId(testID).props.accessibilityLabel as string;
 const markerOf = (position: number) => screen.getByTestId(`overview-entry-marker-${position}`);
 
 describe('loading', () => {
@@ -109,6 +110,12 @@ describe('loading', () => {
     expect(markerOf(0)).toHaveStyle({ backgroundColor: SuccessGreen });
     expect(markerOf(1)).toHaveStyle({ backgroundColor: ErrorRed });
     expect(markerOf(3)).toHaveStyle({ backgroundColor: lightTheme.secondary300 });
+    // the markers' colours in words for a screen reader
+    expect([0, 1, 3].map((position) => nameOf(`overview-entry-${position}`))).toEqual([
+      '1. Was ist eine Flinte?: richtig',
+      expect.stringMatching(/^2\. .*: falsch$/),
+      expect.stringMatching(/^4\. .*: offen$/),
+    ]);
     expect(screen.getByTestId('overview-continue')).toBeTruthy();
   });
 
@@ -210,6 +217,10 @@ describe('exam verdict and hand-in', () => {
     expect(markerOf(0)).toHaveStyle({ backgroundColor: lightTheme.secondary600 });
     expect(markerOf(1)).toHaveStyle({ backgroundColor: lightTheme.secondary600 });
     expect(markerOf(2)).toHaveStyle({ backgroundColor: lightTheme.secondary300 });
+    expect([0, 2].map((position) => nameOf(`overview-entry-${position}`))).toEqual([
+      expect.stringMatching(/: beantwortet$/),
+      expect.stringMatching(/: offen$/),
+    ]);
     expect(within(screen.getByTestId('overview-topic-0')).getByTestId('Progressbar-answered')).toBeTruthy();
     expect(screen.queryByText(/% Richtig/)).toBeNull();
     expect(screen.getByTestId('overview-continue')).toBeTruthy();

@@ -24,7 +24,7 @@ export const ChartHeader = styled.View`
   border-bottom-color: ${(props) => props.theme.secondary100};
 `;
 
-export const ChartHeaderText = styled(Text)`
+export const ChartHeaderText = styled(Text).attrs({ accessibilityRole: 'header' })`
   text-align: center;
   font-family: ${boldFont};
   font-weight: bold;
@@ -71,7 +71,7 @@ export const Header = styled.View`
   margin-bottom: 10px;
 `;
 
-export const HeaderText = styled(Text)`
+export const HeaderText = styled(Text).attrs({ accessibilityRole: 'header' })`
   font-family: ${headerFont};
   font-size: 32px;
   color: ${(props) => props.theme.defaultTextColor};

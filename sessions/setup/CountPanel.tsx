@@ -25,6 +25,9 @@ export function CountPanel({ setup }: { setup: SetupChoiceState }) {
         borderColor={setup.countValid ? theme.mainBackground : ErrorRed}
         onPress={() => input.current?.focus()}
         testID="setup-count-panel"
+        // the field inside is the control; the panel only passes taps on to it
+        focusable={false}
+        accessible={false}
       >
         <SliderWrapper>
           <NumberInputWrapper>
@@ -33,6 +36,7 @@ export function CountPanel({ setup }: { setup: SetupChoiceState }) {
               value={setup.count === null ? '' : String(setup.count)}
               onChangeText={setup.changeCountText}
               onBlur={setup.blurCount}
+              accessibilityLabel="Fragenanzahl"
               testID="setup-count"
             />
             <NumberText testID="setup-available">{`/ ${setup.available}${setup.partial ? '*' : ' '}`}</NumberText>

@@ -37,15 +37,15 @@ describe('CreateSession: the saved options', () => {
     expect(startButton()).toBeEnabled();
 
     await fireEvent.press(screen.getByTestId('setup-topics-open'));
-    for (const topic of topicNames) expect(topicRow(topic)).toBeSelected();
+    for (const topic of topicNames) expect(topicRow(topic)).toBeChecked();
   });
 
   it('a saved choice of some topics opens the list with them and marks the partial numbers', async () => {
     await openSetup({ questionFilterTopics: [T1, T3], questionFilterCustom: true });
     expect(available()).toHaveTextContent(`/ ${countOf(T1) + countOf(T3)}*`);
     expect(screen.getByText('* aus gewählten Themen')).toBeOnTheScreen();
-    expect(topicRow(T1)).toBeSelected();
-    expect(topicRow(T2)).not.toBeSelected();
+    expect(topicRow(T1)).toBeChecked();
+    expect(topicRow(T2)).not.toBeChecked();
     expect(filterCount('unanswered')).toHaveTextContent(`${countOf(T1) + countOf(T3)}*`);
   });
 

@@ -18,8 +18,6 @@ export function RadioButton({ size = 24, checked = false, color, style }: RadioB
       size={size}
       color={checked ? mainGreen : (color ?? theme.defaultTextColor)}
       style={style}
-      accessibilityRole="radio"
-      accessibilityState={{ checked }}
     />
   );
 }

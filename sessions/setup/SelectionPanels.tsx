@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { styled } from 'styled-components/native';
+import { choiceControl } from '@/core/controls/choiceControl';
 import { Ionicons } from '@/core/controls/icons';
 import type { FilterFlag } from '@/core/user/options';
 import { ConfigRow, Panel, PanelHeader, PanelHeaderText, PanelText, SecondaryText, SplitPanel, TouchablePanel } from './panels';
@@ -14,7 +15,8 @@ const MODES = [
 
 const STAR_COLOR = 'gold';
 
-const FILTER_ROWS: { flag: FilterFlag; label: ReactNode }[] = [
+// `spoken` where the label holds a glyph
+const FILTER_ROWS: { flag: FilterFlag; label: ReactNode; spoken?: string }[] = [
   { flag: 'unanswered', label: 'Unbeantwortet: ' },
   { flag: 'wrong', label: 'Zuletzt falsch: ' },
   { flag: 'everWrong', label: 'Jemals falsch: ' },
@@ -28,6 +30,7 @@ const FILTER_ROWS: { flag: FilterFlag; label: ReactNode }[] = [
         {' markiert: '}
       </>
     ),
+    spoken: 'Mit Stern markiert: ',
   },
 ];
 
@@ -42,7 +45,12 @@ export function SelectionPanels({ setup }: { setup: SetupChoiceState }) {
         {MODES.map(({ label, manual, testID }) => {
           const selected = setup.custom === manual;
           return (
-            <TouchablePanel key={label} selected={selected} onPress={() => setup.setCustom(manual)} testID={testID}>
+            <TouchablePanel
+              key={label}
+              selected={selected}
+              {...choiceControl('radio', selected, () => setup.setCustom(manual))}
+              testID={testID}
+            >
               <RadioButton size={18} checked={selected} />
               <PanelText>{label}</PanelText>
             </TouchablePanel>
@@ -51,9 +59,14 @@ export function SelectionPanels({ setup }: { setup: SetupChoiceState }) {
       </SplitPanel>
       {setup.custom ? (
         <FilterPanel>
-          {FILTER_ROWS.map(({ flag, label }) => (
+          {FILTER_ROWS.map(({ flag, label, spoken }) => (
             <ConfigRow key={flag}>
-              <TypeEntry selected={setup.flags[flag]} onSelect={() => setup.flipFlag(flag)} testID={`setup-filter-${flag}`}>
+              <TypeEntry
+                selected={setup.flags[flag]}
+                onSelect={() => setup.flipFlag(flag)}
+                testID={`setup-filter-${flag}`}
+                accessibilityLabel={spoken === undefined ? undefined : `${spoken}${setup.counts[flag]}${setup.partial ? '*' : ''}`}
+              >
                 {label}
                 <SecondaryText testID={`setup-filter-count-${flag}`}>{`${setup.counts[flag]}${setup.partial ? '*' : ''}`}</SecondaryText>
               </TypeEntry>

@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 import { styled, useTheme } from 'styled-components/native';
+import { choiceControl } from '@/core/controls/choiceControl';
 import { Ionicons } from '@/core/controls/icons';
 import { topicSortFunction } from '@/core/helpers';
 import { PanelHeader, PanelHeaderText, PanelLegend } from './panels';
@@ -25,11 +26,17 @@ export function TopicChoice({ setup }: { setup: SetupChoiceState }) {
         {setup.partial ? <PanelLegend>* aus gewählten Themen</PanelLegend> : null}
       </PanelHeader>
       <TopicSelectionTopWrapper>
-        <AllTopicsEntry onPress={setup.toggleAllTopics} testID="setup-topics-all">
+        <AllTopicsEntry {...choiceControl('checkbox', setup.allChosen, setup.toggleAllTopics)} testID="setup-topics-all">
           <CircleBox selected={setup.allChosen} />
           <TopicEntryText selected>Alle Themen</TopicEntryText>
         </AllTopicsEntry>
-        <ChevronButton onPress={setup.toggleTopicList} testID="setup-topics-open" accessibilityRole="button">
+        <ChevronButton
+          onPress={setup.toggleTopicList}
+          testID="setup-topics-open"
+          accessibilityRole="button"
+          accessibilityLabel="Themenliste"
+          aria-expanded={setup.topicListOpen}
+        >
           <Ionicons
             name="chevron-down"
             size={CHEVRON_SIZE}
@@ -44,12 +51,7 @@ export function TopicChoice({ setup }: { setup: SetupChoiceState }) {
           {sorted.map(({ topic }) => {
             const selected = setup.chosenTopics.includes(topic);
             return (
-              <TopicEntry
-                key={topic}
-                onPress={() => setup.toggleTopic(topic)}
-                testID={`setup-topic-${topic}`}
-                accessibilityState={{ selected }}
-              >
+              <TopicEntry key={topic} {...choiceControl('checkbox', selected, () => setup.toggleTopic(topic))} testID={`setup-topic-${topic}`}>
                 <CircleBox selected={selected} />
                 <TopicEntryText selected={selected}>{topic}</TopicEntryText>
               </TopicEntry>

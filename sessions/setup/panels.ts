@@ -40,7 +40,7 @@ export const PanelHeader = styled.View`
   margin: 20px 0 8px 0;
 `;
 
-export const PanelHeaderText = styled(Text)`
+export const PanelHeaderText = styled(Text).attrs({ accessibilityRole: 'header' })`
   font-size: 20px;
   font-family: ${boldFont};
   color: ${(props) => props.theme.defaultTextColor};

@@ -74,7 +74,7 @@ describe('QuestionListScreen', () => {
     const marks = [0, 1, 2, 3].map((index) => ({
       wrong: screen.getByTestId(`question-list-entry-${index}-wrong`).props.children,
       correct: screen.getByTestId(`question-list-entry-${index}-correct`).props.children,
-      starred: screen.queryByTestId(`question-list-entry-${index}-star`) !== null,
+      starred: screen.queryByTestId(`question-list-entry-${index}-star`, { includeHiddenElements: true }) !== null,
     }));
     expect(marks).toEqual([
       { wrong: 3, correct: 0, starred: false },
@@ -119,7 +119,7 @@ describe('QuestionListScreen', () => {
       }
     }
     expect(shownNumbers()).toEqual(numbers);
-    expect(screen.queryByTestId('question-list-arrow-reversed') !== null).toBe(steps.includes('reverse'));
+    expect(screen.queryByTestId('question-list-arrow-reversed', { includeHiddenElements: true }) !== null).toBe(steps.includes('reverse'));
   });
 
   it('stores the shown order as a practice session of the state and opens it', async () => {
@@ -211,7 +211,7 @@ describe('QuestionListScreen', () => {
     expect(drawingsSince()).toEqual({});
 
     await act(async () => user().setStarred('c', true));
-    expect(screen.getByTestId('question-list-entry-2-star')).toBeOnTheScreen();
+    expect(screen.getByTestId('question-list-entry-2-star', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(drawingsSince()).toEqual({ '2.': 1 });
 
     await bed.answer('d', [true], WAFFEN);
