@@ -120,11 +120,14 @@ beforeEach(async () => {
   port = await freePort();
 });
 
+// tsx hands SIGTERM on to the stand-in it runs (a SIGKILL would leave that one running, holding the
+// test's pipes until it notices its parent is gone)
 afterEach(async () => {
   for (const child of started.splice(0)) {
-    child.kill('SIGKILL');
+    child.kill('SIGTERM');
     await exited(child);
   }
+  await waitForRefusal();
   rmSync(dataFolder, { recursive: true, force: true });
 });
 
