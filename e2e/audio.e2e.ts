@@ -85,10 +85,12 @@ test('an article starts its track, paused, and feedback from the player reaches 
   await expectElapsedBeyond(page, 1);
   await page.getByLabel('Pause').click();
 
-  page.on('dialog', (dialog) => void dialog.accept());
   await page.getByLabel('Feedback zum Audio').click();
   await page.getByPlaceholder('Hinweis: der aktuelle Zeitpunkt im Audiotrainer wird mitgeschickt.').fill('Die Stimme ist zu leise.');
+  // the thanks come once the send has gone through, which may be after the request is logged
+  const thanks = page.waitForEvent('dialog');
   await page.getByText('Feedback senden').click();
+  await (await thanks).accept();
 
   await expect
     .poll(async () => {
