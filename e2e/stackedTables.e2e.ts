@@ -24,19 +24,22 @@ async function openFromStatistics(page: Page, topicIndex: number, number: number
 }
 
 // Each label in bold over its value, flush left; a label after the first stands 15 px below the value before it.
+// The boxes are measured again until they hold: the page may still be laying out its content when it shows.
 async function expectStacked(table: Locator, pairs: [string, string][]): Promise<void> {
-  let previousBottom: number | null = null;
-  for (const [label, value] of pairs) {
-    const labelText = table.getByText(label, { exact: true });
-    const valueText = table.getByText(value, { exact: true });
-    const [labelBox, valueBox] = [await box(labelText), await box(valueText)];
-    expect(await labelText.evaluate((element) => getComputedStyle(element).fontWeight)).toBe('700');
-    expect(await valueText.evaluate((element) => getComputedStyle(element).fontWeight)).toBe('400');
-    expect(Math.round(valueBox.x)).toBe(Math.round(labelBox.x));
-    expect(valueBox.y).toBeGreaterThanOrEqual(labelBox.y + labelBox.height - 1);
-    if (previousBottom !== null) expect(Math.round(labelBox.y - previousBottom)).toBeGreaterThanOrEqual(LABEL_GAP);
-    previousBottom = valueBox.y + valueBox.height;
-  }
+  await expect(async () => {
+    let previousBottom: number | null = null;
+    for (const [label, value] of pairs) {
+      const labelText = table.getByText(label, { exact: true });
+      const valueText = table.getByText(value, { exact: true });
+      const [labelBox, valueBox] = [await box(labelText), await box(valueText)];
+      expect(await labelText.evaluate((element) => getComputedStyle(element).fontWeight)).toBe('700');
+      expect(await valueText.evaluate((element) => getComputedStyle(element).fontWeight)).toBe('400');
+      expect(Math.round(valueBox.x)).toBe(Math.round(labelBox.x));
+      expect(valueBox.y).toBeGreaterThanOrEqual(labelBox.y + labelBox.height - 1);
+      if (previousBottom !== null) expect(Math.round(labelBox.y - previousBottom)).toBeGreaterThanOrEqual(LABEL_GAP);
+      previousBottom = valueBox.y + valueBox.height;
+    }
+  }).toPass();
 }
 
 test('two-column tables with labels at the start of their rows read as label and value, in a question and in an explanation', async ({ page }) => {
