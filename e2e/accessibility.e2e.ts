@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import type { QuestionRecord } from '../core/catalogue/types';
 import { CONTRAST_EXCEPTIONS } from './contrastExceptions';
 import { mainButton, PRACTICE_STATE, PRACTICE_TOPICS, servePracticeCatalogue } from './practice';
-import { bottomTab, firstRunToTabs } from './steps';
+import { bottomTab, firstRunToTabs, untilDrawn } from './steps';
 import { expect, test } from './test';
 import { serveTopicCatalogue, topicSession, WILDLIFE } from './topicSession';
 
@@ -38,10 +38,6 @@ async function expectClean(page: Page, screen: string): Promise<void> {
 
 const focused = (locator: Locator) => locator.evaluate((element) => element === document.activeElement);
 
-// A key press is only fair once the screen has drawn what the learner acts on (the session ignores
-// presses that come earlier); a click waits for that by itself, a key press does not.
-const untilDrawn = (page: Page) =>
-  page.evaluate(() => new Promise<void>((drawn) => requestAnimationFrame(() => requestAnimationFrame(() => drawn()))));
 
 // Tab until the control has focus, as a keyboard user would; fails when it is not in the Tab order.
 async function tabTo(page: Page, control: Locator, most = 60): Promise<void> {

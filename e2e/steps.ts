@@ -33,6 +33,12 @@ export async function restartApp(page: Page): Promise<void> {
   await page.goto(address);
 }
 
+// A press is only fair once the screen has drawn what the learner acts on: the session ignores
+// presses that come earlier. A click's own wait for a steady element may not cover it (under the
+// page's fake clock, or for a key press), so the walk waits for two frames of the page itself.
+export const untilDrawn = (page: Page) =>
+  page.evaluate(() => new Promise<void>((drawn) => requestAnimationFrame(() => requestAnimationFrame(() => drawn()))));
+
 export async function chooseState(page: Page, state: string): Promise<void> {
   await appStarted(page);
   await page.getByText("Los geht's!").click();

@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import type { CatalogueFile, QuestionRecord } from '../core/catalogue/types';
-import { firstRunToTabs } from './steps';
+import { firstRunToTabs, untilDrawn } from './steps';
 
 // A practice session of chosen questions of Bayern: their topic, served to this page only, is cut
 // down to them, and the session takes that one topic.
@@ -65,6 +65,7 @@ export async function revealRightAnswers(page: Page, question: QuestionRecord): 
     await page.getByTestId(`answer-${answer.answerid}`).click();
   }
   const main = page.getByTestId('session-main-button');
+  await untilDrawn(page);
   await main.click();
   await expect(main).toContainText('Richtig!');
 }
@@ -72,5 +73,6 @@ export async function revealRightAnswers(page: Page, question: QuestionRecord): 
 // Solved right, then on to the next entry.
 export async function answerRightAndGoOn(page: Page, question: QuestionRecord): Promise<void> {
   await revealRightAnswers(page, question);
+  await untilDrawn(page);
   await page.getByTestId('session-main-button').click();
 }
