@@ -1,4 +1,6 @@
 import { act, waitFor } from '@testing-library/react-native';
+import { catalogueFileNames } from '@/core/catalogue/fileNames';
+import { setUpCurrentFiles } from '@/core/catalogue/testing/objectStorageStandin';
 import { getSession, type SessionRecord } from '@/core/database';
 import { openMigratedDatabase } from '@/core/database/testing/openMigratedDatabase';
 import type { TestDatabase } from '@/core/database/testing/openTestDatabase';
@@ -17,6 +19,8 @@ import { catalogue, STATE } from './testing/sessionFixture';
 // through the other's login push; what was done while nobody was logged in goes to the next login.
 
 const standin = setUpStandinApi();
+// the start's catalogue check finds the fixture's catalogue current and replaces nothing
+setUpCurrentFiles(() => [catalogueFileNames(STATE)]);
 let db: TestDatabase;
 let device: DeviceOfLearners;
 const user = () => device.user();
