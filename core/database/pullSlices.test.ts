@@ -16,23 +16,31 @@ const pulledRows = (count: number): ServerProgress[] =>
   Array.from({ length: count }, (_, i) => ({ questionId: `q${i % 2000}`, correct: i % 3 === 0, created: 1000 + i, topic: 'T1', state: 'A' }));
 
 // The database as on a slow phone: a statement takes time by the values it binds (about 1 ms
-// per 50 rows), and each pull slice's statement is noted in `events`.
-function slowPhone(events: string[]): Database {
-  return {
+// per 50 rows: the cost the slices are sized by, not a wait of the test), and each pull slice's
+// statement is noted in `events`; `slicesWritten(n)` ends once n of them have been.
+function slowPhone(events: string[]): { db: Database; slicesWritten(count: number): Promise<void> } {
+  const waiting: { count: number; resolve: () => void }[] = [];
+  const slow: Database = {
     ...db,
     runAsync: async (source, params) => {
       await new Promise((resolve) => setTimeout(resolve, Math.ceil(params.length / 300)));
-      if (source.startsWith('INSERT INTO progress')) events.push('slice');
+      if (source.startsWith('INSERT INTO progress')) {
+        events.push('slice');
+        const slices = events.filter((event) => event === 'slice').length;
+        for (const wait of waiting.filter(({ count }) => count <= slices)) wait.resolve();
+      }
       return db.runAsync(source, params);
     },
   };
+  return { db: slow, slicesWritten: (count) => new Promise((resolve) => waiting.push({ count, resolve })) };
 }
 
 const rowCount = async () => (await db.getFirstAsync<{ n: number }>('SELECT COUNT(*) AS n FROM progress', []))?.n;
 
 test('during a pull of 20,000 rows an answer, its reset, the next answer and the overview read end within a few slices', async () => {
   const events: string[] = [];
-  const shared = sharedConnection(slowPhone(events));
+  const phone = slowPhone(events);
+  const shared = sharedConnection(phone.db);
   const sessionId = (await insertSession(shared, { title: 'Übung', state: 'A', examMode: false, questions: [{ questionId: 'x1' }] }))!;
   const answer = (correct: boolean | null) =>
     writeTogether(shared, [
@@ -40,7 +48,7 @@ test('during a pull of 20,000 rows an answer, its reset, the next answer and the
     ]);
 
   const pull = bulkInsertProgress(shared, pulledRows(20_000));
-  while (events.length < 2) await new Promise((resolve) => setTimeout(resolve, 1));
+  await phone.slicesWritten(2);
   events.push('answers sent');
   void answer(true).then(() => events.push('answer'));
   void answer(null).then(() => events.push('reset'));

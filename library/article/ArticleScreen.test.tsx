@@ -249,11 +249,15 @@ describe('reading history', () => {
     const { user } = await articlePage({ articleId: 'rehwild' }, { startup: { libraryHistory: [entry('rehwild', 'Rehwild', 0, 100)] } });
     await waitFor(() => expect(webView()).toBeTruthy());
 
+    // the page's clock, so that the quiet second before the write is the screen's own and no pause of the test
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] });
     for (const y of [10, 200, 350]) await fireEvent.scroll(webView(), { nativeEvent: { contentOffset: { y } } });
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 500)));
+    await act(async () => jest.advanceTimersByTime(500));
     expect(user().history[0].scrollOffsetY).toBe(0);
+    await act(async () => jest.advanceTimersByTime(500));
+    jest.useRealTimers();
 
-    await waitFor(() => expect(user().history[0].scrollOffsetY).toBe(350), { timeout: 2000 });
+    await waitFor(() => expect(user().history[0].scrollOffsetY).toBe(350));
   });
 });
 
